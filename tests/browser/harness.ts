@@ -1,0 +1,52 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+
+export interface OpenOptions {
+  /** Scripts run in the page before any of its own (stand-in bridges, fakes). */
+  readonly initScripts?: readonly string[];
+  readonly viewport?: { width: number; height: number };
+  /** Install the browser clock before the page loads (default true): time moves only when told. */
+  readonly clock?: boolean;
+}
+
+export interface ScreenSession {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Uncaught errors and console errors seen so far. */
+  readonly errors: string[];
+  /** Every console line, in order. */
+  readonly logs: string[];
+  close(): Promise<void>;
+}
+
+export interface AppBrowser {
+  readonly baseUrl: string;
+  /** Opens a path of the built app (such as "index/index.html" or "cuentos/nuco01.html?musicaOn=1?vozOn=0"). */
+  open(path: string, options?: OpenOptions): Promise<ScreenSession>;
+  close(): Promise<void>;
+}
+
+export async function launchApp(): Promise<AppBrowser> {
+  const baseUrl = inject('baseUrl');
+  const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  return {
+    baseUrl,
+    async open(path, options = {}) {
+      const context = await browser.newContext({ viewport: options.viewport ?? { width: 1024, height: 768 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      const logs: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      page.on('console', (message) => {
+        logs.push(message.text());
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      for (const script of options.initScripts ?? []) await page.addInitScript(script);
+      if (options.clock !== false) await page.clock.install({ time: new Date('2026-01-01T00:00:00Z') });
+      await page.goto(new URL(path, baseUrl).href);
+      return { page, context, errors, logs, close: () => context.close() };
+    },
+    close: () => browser.close(),
+  };
+}

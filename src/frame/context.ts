@@ -73,3 +73,13 @@ export const ANDROID = 'Android';
 export function isAndroid(services: Pick<ScreenServices, 'platformName'>): boolean {
   return services.platformName() === ANDROID;
 }
+
+/** What a symbol binder works with: the runtime, the screen's composition and its page. */
+export interface ActionContext<S extends LibraryPageState = PageState> {
+  readonly runtime: AnimationRuntime;
+  readonly compositionId: string;
+  readonly page: PageContext<S>;
+}
+
+/** Makes every binding of one symbol of the screen. */
+export type SymbolBinder<S extends LibraryPageState = PageState> = (context: ActionContext<S>, symbolName: string) => void;

@@ -21,6 +21,12 @@ export default defineConfig({
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
-    rollupOptions: { input: pageInputs() },
+    rollupOptions: {
+      input: pageInputs(),
+      // The font files are supplied content copied from publicDir; the stylesheets reach them
+      // as ../fonts/… and keep that address, which holds from the built stylesheet's folder
+      // (assets/) as from the pages' folders, all three side by side.
+      external: (id: string) => id.startsWith('../fonts/'),
+    },
   },
 });

@@ -1,5 +1,10 @@
 // The story reader controls, one family over a table of the fifteen stories.
 import type { StoryNumber, SymbolBinder } from '../frame/context';
+import { bindPauseAndHome, homeMenuMembers } from './homeMenu';
+import { bindHotspots } from './hotspots';
+import { bindPageArrows, swipeAreaMembers } from './pageTurning';
+import { bindReadingFlow } from './readingFlow';
+import { storyPlan } from './stories';
 
 export interface ReaderBinders {
   /** Binds the story stage ("stage"): cover, reading modes, page fades, story end, arrows, pause, hotspots. */
@@ -11,6 +16,15 @@ export interface ReaderBinders {
 }
 
 export function readerBinders(story: StoryNumber): ReaderBinders {
-  void story;
-  throw new Error('reader controls not built yet');
+  const plan = storyPlan(story);
+  return {
+    bindStageActions(context, symbolName) {
+      bindReadingFlow(context, symbolName, plan);
+      bindPageArrows(context, symbolName, plan.lastPage);
+      bindPauseAndHome(context, symbolName, plan.row.menuInstance);
+      bindHotspots(context, symbolName, plan.row.hotspots);
+    },
+    bindSwipeAreaActions: swipeAreaMembers[plan.lastPage],
+    bindHomeMenuActions: homeMenuMembers[plan.row.menuInstance],
+  };
 }

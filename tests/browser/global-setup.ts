@@ -6,14 +6,22 @@ import { serveFolder } from './static-server';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The runtime's fixture pages (tests/browser/fixtures), built apart from the app. */
+    fixturesUrl: string;
   }
 }
 
-/** Builds the app once and serves dist for every browser test file. */
+/** Builds the app once and serves dist for every browser test file; the fixture pages likewise. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const root = resolve(import.meta.dirname, '../..');
   if (!process.env.SKIP_BUILD) execSync('npm run build', { cwd: root, stdio: 'inherit' });
+  execSync('npx vite build --config vite.fixtures.config.ts', { cwd: root, stdio: 'inherit' });
   const { server, url } = await serveFolder(resolve(root, 'dist'));
+  const fixtures = await serveFolder(resolve(root, '.cache/fixtures'));
   project.provide('baseUrl', url);
-  return () => new Promise<void>((done) => server.close(() => done()));
+  project.provide('fixturesUrl', fixtures.url);
+  const close = (one: typeof server) => new Promise<void>((done) => one.close(() => done()));
+  return async () => {
+    await Promise.all([close(server), close(fixtures.server)]);
+  };
 }

@@ -1,0 +1,3 @@
+import { startStory } from '../../src/frame/start';
+
+startStory(2);

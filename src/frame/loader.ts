@@ -1,0 +1,90 @@
+// What every page hands the runtime to start its screen: the stage options, the box shown
+// while the stage is built, and the content for a stage that cannot be built.
+import type { LoadingBox, ScreenRuntime, StageOptions } from '../runtime/contract';
+import { STAGE_STYLE_KEY, type BoxStyle } from '../runtime/model';
+import type { ScreenName } from './context';
+
+/** Ties a page's loader, stage container, concealment and every registration together. */
+export const COMPOSITION_ID = 'NUCO-cuentos';
+
+/** The class the stage container wears while its stage is built; the page keeps it invisible. */
+export const LOADING_MARK = `${COMPOSITION_ID}-loading`;
+
+export const STAGE_OPTIONS: StageOptions = {
+  scaleToFit: 'height',
+  centerStage: 'horizontal',
+  minW: '0',
+  maxW: 'undefined',
+  width: '1024px',
+  height: '768px',
+};
+
+const LOADING_STAGE: BoxStyle = { isStage: 'true', rect: ['undefined', 'undefined', '1024px', '768px'] };
+
+/** Story 02 loads behind a white box, the other stories behind a box without fill, the library with none. */
+export function loadingBox(screen: ScreenName): LoadingBox {
+  if (screen === 'index') return { elements: [] };
+  const style = screen === 'nuco02' ? { ...LOADING_STAGE, fill: 'rgba(255,255,255,1)' } : LOADING_STAGE;
+  return { elements: [], style: { [STAGE_STYLE_KEY]: style } };
+}
+
+export const FALLBACK_CONTENT: readonly [] = [];
+
+export interface LoadTarget {
+  readonly document: Document;
+  readonly runtime: ScreenRuntime;
+  /** The screen module's top level: registers the scene, then the actions. */
+  readonly moduleGlue: () => void;
+}
+
+/**
+ * Builds the screen into the container marked with the composition identifier. While it is
+ * built the container wears the loading mark and the loading box stands in its place, laid out
+ * like the stage will be.
+ */
+export function loadScreen(
+  screen: ScreenName,
+  compositionId: string,
+  options: StageOptions,
+  box: LoadingBox,
+  fallbackContent: readonly [],
+  target: LoadTarget,
+): void {
+  const { document: doc, runtime } = target;
+  const container = doc.querySelector<HTMLElement>(`[data-composition="${CSS.escape(compositionId)}"]`);
+  if (!container) throw new Error(`page of ${screen} has no stage container for ${compositionId}`);
+  container.classList.add(`${compositionId}-loading`);
+  const shownWhileLoading = drawLoadingBox(doc, box, options);
+  try {
+    target.moduleGlue();
+    runtime.start();
+    runtime.mount(container);
+  } catch (error) {
+    // A stage that cannot be built leaves the fallback content in its container.
+    container.replaceChildren(...fallbackContent);
+    throw error;
+  } finally {
+    shownWhileLoading?.remove();
+    container.classList.remove(`${compositionId}-loading`);
+  }
+}
+
+function drawLoadingBox(doc: Document, box: LoadingBox, options: StageOptions): HTMLElement | null {
+  const stageStyle = box.style?.[STAGE_STYLE_KEY];
+  if (!stageStyle) return null;
+  const width = parseFloat(options.width);
+  const height = parseFloat(options.height);
+  const scale = options.scaleToFit === 'height' ? doc.documentElement.clientHeight / height : 1;
+  const left = options.centerStage === 'horizontal' ? (doc.documentElement.clientWidth - width * scale) / 2 : 0;
+  const element = doc.createElement('div');
+  Object.assign(element.style, {
+    position: 'fixed',
+    left: `${left}px`,
+    top: '0px',
+    width: `${width * scale}px`,
+    height: `${height * scale}px`,
+    background: stageStyle.fill ?? 'transparent',
+  });
+  doc.body.append(element);
+  return element;
+}

@@ -1,0 +1,48 @@
+// Enlargements, appearances and animations: their sounds at fixed times, and at their end the
+// enlargement lock freed for the next effect.
+import type { ActionContext, SymbolBinder } from '../frame/context';
+import type { SymbolInstanceRef } from '../runtime/contract';
+import type { EffectRow } from './table';
+
+export function effectBinder(row: EffectRow): SymbolBinder {
+  return (context, symbolName) => {
+    const { runtime, compositionId, page } = context;
+    // Sound effects take no lock: they are skipped while a word, the title or a narration holds it.
+    for (const sound of row.sounds) {
+      runtime.onTimelineTime(compositionId, symbolName, sound.atMs, () => page.audio.playAudio(sound.path));
+    }
+    for (const endMs of row.endsAtMs) {
+      runtime.onTimelineTime(compositionId, symbolName, endMs, (effect) => endEffect(context, effect, row));
+    }
+  };
+}
+
+function endEffect(context: ActionContext, effect: SymbolInstanceRef, row: EffectRow): void {
+  const { runtime, page } = context;
+  page.state.elementPlaying = false;
+  switch (row.atEnd) {
+    case 'staysShown':
+      return;
+    case 'stopsInReadMode':
+      // The mode is asked now, not when the segment began.
+      if (!page.state.isAuto) runtime.stopTimeline(effect);
+      return;
+    case 'hidesItself':
+      hidePlacementOf(context, effect, row.placements);
+      return;
+  }
+}
+
+/**
+ * Hides the one stage instance that has just played. A symbol placed on two pages shares its
+ * end action between both, and the other may be playing on its own page at this moment: the
+ * instance ending here is the only one hidden.
+ */
+function hidePlacementOf(context: ActionContext, effect: SymbolInstanceRef, placements: readonly string[]): void {
+  const { runtime } = context;
+  const stage = runtime.stageOf(effect);
+  for (const placement of placements) {
+    // The runtime hands every action the same reference that a lookup of its instance gives.
+    if (runtime.findSymbol(stage, placement) === effect) runtime.hideElement(runtime.findElement(stage, placement));
+  }
+}

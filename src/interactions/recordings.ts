@@ -1,0 +1,53 @@
+// The recordings a story's actions play, each with the words it speaks and the longest it may
+// last, so that stand-ins can be made for every one.
+import type { RecordingRequest } from '../frame/assets';
+import type { SceneDefinition } from '../runtime/model';
+import type { StoryContent } from '../scenes/content/types';
+import { PULSE_MS } from './pictograms';
+import { isPictogramSymbol, narrationRecording, titleRecording, wordRecording, wordsOfPath } from './recordingNames';
+import type { EffectRow, EffectSound, StoryInteractionTable } from './table';
+import { TITLE_LOCK_FREED_MS } from './textSymbols';
+
+/**
+ * An effect's sound holds no lock, so nothing cuts it short; kept brief so that it has died
+ * away before the next effect of the page can start.
+ */
+export const EFFECT_SOUND_MAX_MS = 3000;
+
+export function storyRecordingsOf(
+  table: StoryInteractionTable,
+  scene: SceneDefinition | undefined,
+  content: StoryContent | undefined,
+): RecordingRequest[] {
+  const requests = new Map<string, RecordingRequest>();
+  // One file serves every use of its path: the first use gives its words, the tightest its length.
+  const add = (request: RecordingRequest): void => {
+    const earlier = requests.get(request.path);
+    requests.set(request.path, earlier ? { ...earlier, maxMs: Math.min(earlier.maxMs, request.maxMs) } : request);
+  };
+
+  const title = titleRecording(table.story);
+  add({ path: title, kind: 'title', text: content?.title ?? wordsOfPath(title), maxMs: TITLE_LOCK_FREED_MS });
+  table.narrationEndsAtMs.forEach((endsAtMs, index) => {
+    const path = narrationRecording(table.story, index + 1);
+    add({ path, kind: 'narration', text: content?.sentences[index + 1] ?? wordsOfPath(path), maxMs: endsAtMs });
+  });
+  for (const name of Object.keys(scene?.symbols ?? {})) {
+    if (!isPictogramSymbol(name)) continue;
+    const path = wordRecording(name, table.wordExceptions);
+    add({ path, kind: 'word', text: content?.pictogramWords[name] ?? wordsOfPath(path), maxMs: PULSE_MS });
+  }
+  for (const row of table.effects) {
+    for (const sound of row.sounds) add(effectSoundRequest(row, sound, content));
+  }
+  return [...requests.values()];
+}
+
+function effectSoundRequest(row: EffectRow, sound: EffectSound, content: StoryContent | undefined): RecordingRequest {
+  const endMs = Math.min(...row.endsAtMs.filter((end) => end > sound.atMs));
+  const maxMs = Math.min(EFFECT_SOUND_MAX_MS, Number.isFinite(endMs) ? endMs - sound.atMs : EFFECT_SOUND_MAX_MS);
+  if (!sound.spoken) return { path: sound.path, kind: 'effect', text: wordsOfPath(sound.path), maxMs };
+  // An enlargement says the word on its card.
+  const cardWord = content?.enlargementWords[row.symbol]?.toLocaleLowerCase('es');
+  return { path: sound.path, kind: 'word', text: cardWord ?? wordsOfPath(sound.path), maxMs };
+}

@@ -1,0 +1,11 @@
+// The animation runtime every screen runs on.
+import type { ScreenRuntime } from './contract';
+import { mountDom } from './dom';
+import { Runtime, type RuntimeOptions } from './runtime';
+
+export type { RuntimeOptions } from './runtime';
+export * from './contract';
+
+export function createRuntime(options: RuntimeOptions = {}): ScreenRuntime {
+  return new Runtime(options, mountDom);
+}

@@ -1,0 +1,51 @@
+// An appearance: pictures laid over the page one after another, which stay shown after the
+// end until the instance is hidden or set back to 0.
+import { display, image, symbol, tween, type Box, type EntryDraft } from '../elements';
+import type { SymbolDefinition } from '../../runtime/model';
+
+const FULL_STAGE: Box = [0, 0, 1024, 768];
+
+export interface AppearancePicture {
+  readonly id: string;
+  readonly file: string;
+  /** When the picture comes on. */
+  readonly at: number;
+  /** Smaller pictures stand over part of the page; the rest cover the stage. */
+  readonly box?: Box;
+  /** Frames that give way to the next one are switched off again. */
+  readonly hiddenAt?: number;
+  /** Its own opacity where not 1: a picture that fades rather than switching on at full strength. */
+  readonly opacity?: string;
+  /** Opacity tweens on the picture, in time order. */
+  readonly fades?: readonly Fade[];
+}
+
+export interface Fade {
+  readonly startMs: number;
+  readonly durationMs: number;
+  readonly from: string;
+  readonly to: string;
+}
+
+export interface AppearanceShape {
+  readonly durationMs: number;
+  /** Bottom to top. */
+  readonly pictures: readonly AppearancePicture[];
+  readonly boxIsStage?: 'true';
+}
+
+export function appearanceSymbol({ durationMs, pictures, boxIsStage }: AppearanceShape): SymbolDefinition {
+  return symbol({
+    size: ['1024px', '768px'],
+    boxIsStage,
+    elements: pictures.map(({ id, file, box, opacity }) => image(id, file, box ?? FULL_STAGE, { display: 'none', opacity: opacity ?? '1' })),
+    timeline: {
+      durationMs,
+      entries: pictures.flatMap(({ id, at, hiddenAt, fades = [] }): EntryDraft[] => [
+        display(id, at, 'none', 'block'),
+        ...(hiddenAt === undefined ? [] : [display(id, hiddenAt, 'block', 'none')]),
+        ...fades.map((fade) => tween('opacity', id, fade.startMs, fade.durationMs, fade.from, fade.to)),
+      ]),
+    },
+  });
+}

@@ -1,0 +1,208 @@
+// One table over stories 01 to 05: what each story's binder binds lies in its scene, every
+// recording its actions can play is asked for, and every effect plays and ends as the story has it.
+import { describe, expect, it } from 'vitest';
+import type { StoryNumber } from '../../../src/frame/context';
+import { storyInteractions, storyRecordings } from '../../../src/interactions/index';
+import { storyActionsOf } from '../../../src/interactions/storyActions';
+import type { ReaderBinders } from '../../../src/reader/index';
+import { isSymbolInstance, type SceneDefinition } from '../../../src/runtime/model';
+import { storyScenes } from '../../../src/scenes/index';
+import { probe } from './probe';
+import { NO_READER, openStory } from './screen';
+
+const STORIES: StoryNumber[] = [1, 2, 3, 4, 5];
+const READER_SYMBOLS = new Set(['stage', 'RectangleSwipe', 'menu']);
+const EFFECT_NAME = /^(Grande|Aparece|animacion_|Animacion_)/;
+
+const sceneOf = (story: StoryNumber): SceneDefinition | undefined => storyScenes[story]?.();
+const built = STORIES.map((story): readonly [StoryNumber, SceneDefinition] => {
+  const scene = sceneOf(story);
+  if (!scene) throw new Error(`story ${story} has no scene`);
+  return [story, scene];
+});
+
+/** The stage elements that place a symbol. */
+function placementsOf(scene: SceneDefinition, symbolName: string): string[] {
+  const stage = scene.symbols.stage?.content.elements ?? [];
+  return stage.filter((element) => isSymbolInstance(element) && element.symbolName === symbolName).map((element) => element.id);
+}
+
+function bindAll(story: StoryNumber, scene: SceneDefinition | undefined, reader: ReaderBinders = NO_READER) {
+  const table = storyInteractions[story]!;
+  const seen = probe(story, scene);
+  storyActionsOf(table, () => reader, () => scene)(seen.page, () => ({ instance: null, elementId: null }), seen.runtime, 'probe');
+  return seen;
+}
+
+describe.each(STORIES)('story %i', (story) => {
+  it('hands the stage first, the swipe area and the home menu last to the reader controls', () => {
+    const calls: string[] = [];
+    const spy = (member: string) => (_context: unknown, symbolName: string) => calls.push(`${member} ${symbolName}`);
+    bindAll(story, sceneOf(story), {
+      bindStageActions: spy('stage'),
+      bindSwipeAreaActions: spy('swipe'),
+      bindHomeMenuActions: spy('menu'),
+    });
+    expect(calls).toEqual(['stage stage', 'swipe RectangleSwipe', 'menu menu']);
+  });
+
+  it('asks for every effect sound, title and narration of its table, each within the time it may sound', () => {
+    const requests = storyRecordings[story]!();
+    const byPath = new Map(requests.map((request) => [request.path, request]));
+    expect(byPath.size).toBe(requests.length);
+    const table = storyInteractions[story]!;
+    for (const row of table.effects) for (const sound of row.sounds) expect(byPath.has(sound.path), sound.path).toBe(true);
+    const digits = String(story).padStart(2, '0');
+    expect(byPath.get(`audios/${digits}_00.mp3`)).toMatchObject({ kind: 'title', maxMs: 3000 });
+    table.narrationEndsAtMs.forEach((endMs, index) =>
+      expect(byPath.get(`audios/${digits}_0${index + 1}.mp3`)).toMatchObject({ kind: 'narration', maxMs: endMs }),
+    );
+    for (const request of requests) {
+      expect(request.text.trim(), request.path).not.toBe('');
+      expect(request.maxMs, request.path).toBeGreaterThan(0);
+      if (request.kind === 'word') expect(request.maxMs, request.path).toBeLessThanOrEqual(3000);
+      if (request.kind === 'effect') expect(request.maxMs, request.path).toBeLessThanOrEqual(3000);
+    }
+  });
+});
+
+describe.each(built)('story %i against its scene', (story, scene) => {
+  const table = storyInteractions[story]!;
+
+  it('binds only symbols, elements and times its scene holds', () => {
+    const { times, elements } = bindAll(story, scene);
+    for (const { symbol, timeMs } of times) {
+      const definition = scene.symbols[symbol];
+      expect(definition, `${symbol} at ${timeMs}`).toBeDefined();
+      expect(timeMs, `${symbol} at ${timeMs}`).toBeGreaterThanOrEqual(0);
+      expect(timeMs, `${symbol} at ${timeMs}`).toBeLessThanOrEqual(definition!.timeline.durationMs);
+    }
+    for (const { symbol, element } of elements.filter((binding) => !READER_SYMBOLS.has(binding.symbol))) {
+      const ids = scene.symbols[symbol]?.content.elements.map((candidate) => candidate.id) ?? [];
+      expect(ids, `${symbol}.${element}`).toContain(element);
+    }
+  });
+
+  it('binds every title, narration, pictogram and effect its scene holds, each placed on the stage', () => {
+    const { times } = bindAll(story, scene);
+    const bound = new Set(times.map((binding) => binding.symbol));
+    const narrations = Object.keys(scene.symbols).filter((name) => /^texto(_\d+)?$/.test(name));
+    const pictograms = Object.keys(scene.symbols).filter((name) => name.startsWith('picto_'));
+    const effects = Object.keys(scene.symbols).filter((name) => EFFECT_NAME.test(name));
+    for (const name of [...narrations, ...pictograms, ...effects, 'FadeIn', 'FadOut']) {
+      expect(bound.has(name), name).toBe(true);
+      expect(placementsOf(scene, name), name).not.toEqual([]);
+    }
+    expect(narrations.sort()).toEqual(['texto', ...table.narrationEndsAtMs.map((_, index) => `texto_${index + 1}`)].sort());
+    for (const row of table.effects) expect(placementsOf(scene, row.symbol).sort(), row.symbol).toEqual([...row.placements].sort());
+    for (const name of Object.keys(table.wordExceptions)) expect(pictograms, name).toContain(name);
+  });
+
+  it('asks for every recording one of its actions can play, and for no other', () => {
+    const seen = bindAll(story, scene);
+    for (const binding of [...seen.times, ...seen.elements.filter((candidate) => candidate.kind === 'tap')]) {
+      if (READER_SYMBOLS.has(binding.symbol)) continue;
+      for (const placement of placementsOf(scene, binding.symbol)) {
+        seen.state.playing = false;
+        seen.hidden.length = 0;
+        binding.run(seen.instanceOf(placement));
+        // An action hides nothing but the instance it ran on, and the tap blocker.
+        for (const name of seen.hidden) expect([placement, 'Rectangle'], `${binding.symbol} hid ${name}`).toContain(name);
+      }
+    }
+    const requested = storyRecordings[story]!().map((request) => request.path);
+    expect([...new Set(seen.played)].sort()).toEqual([...requested].sort());
+  });
+});
+
+// The effects as the stories have them: page, sounds (recording at ms), end, and whether the
+// instance is still displayed after it.
+type Sound = readonly [path: string, atMs: number];
+type EffectCase = readonly [story: StoryNumber, placement: string, page: number, sounds: readonly Sound[], endMs: number, after: 'hidden' | 'shown'];
+const enlarged = (story: StoryNumber, placement: string, page: number, word: string): EffectCase => [
+  story,
+  placement,
+  page,
+  [[`audios/${word}.mp3`, 2397]],
+  5750,
+  'hidden',
+];
+
+const EFFECTS: readonly EffectCase[] = [
+  [1, 'Grande_01_01', 1, [['audios/manossucias.mp3', 2397]], 5750, 'hidden'],
+  [1, 'Aparece2', 2, [['audios/sonido_frotar.mp3', 500]], 4000, 'hidden'],
+  [1, 'Grande22', 2, [['audios/jabon.mp3', 2397]], 5323, 'hidden'],
+  [1, 'Grande3', 3, [['audios/sonido_grifo.mp3', 1175], ['audios/agua.mp3', 3074]], 6000, 'hidden'],
+  [1, 'Grande4', 4, [['audios/toalla.mp3', 2397]], 5323, 'hidden'],
+  [1, 'Grande5', 5, [['audios/manos_limpias_bien.mp3', 2397]], 6000, 'hidden'],
+  [2, 'Aparece2', 1, [['audios/sonido_ropa.mp3', 250]], 1750, 'shown'],
+  enlarged(2, 'Grande_champu', 2, 'champu'),
+  [2, 'Aparece2_1', 2, [['audios/sonido_frotar.mp3', 250]], 2500, 'shown'],
+  enlarged(2, 'Grande_esponja', 3, 'esponja'),
+  enlarged(2, 'Grande_toalla', 4, 'toalla'),
+  [2, 'Aparece2_5', 5, [['audios/sonido_ropa_clin_bien.mp3', 250]], 1750, 'shown'],
+  [3, 'animacion_lengua2', 1, [['audios/ummm.mp3', 169]], 1440, 'hidden'],
+  enlarged(3, 'Grande_cuchara', 2, 'cuchara'),
+  [3, 'Aparece_primero', 2, [['audios/sonido_sopa.mp3', 500]], 4250, 'shown'],
+  enlarged(3, 'Grande_tenedor', 3, 'tenedor'),
+  [3, 'Aparece_segundo', 3, [['audios/sonido_comer.mp3', 500]], 4250, 'shown'],
+  enlarged(3, 'Grande_cuchara_pequena', 4, 'cuchara_pequena'),
+  [3, 'Aparece_postre', 4, [['audios/sonido_cucharita.mp3', 500]], 3000, 'shown'],
+  enlarged(3, 'Grande_servilleta', 5, 'servilleta'),
+  [3, 'Aparece2_1', 6, [['audios/sonido_clin_bien.mp3', 500]], 1750, 'shown'],
+  enlarged(4, 'Grande_calzoncillos', 1, 'calzoncillos'),
+  enlarged(4, 'Grande_camiseta', 1, 'camiseta'),
+  enlarged(4, 'Grande_pantalon', 1, 'pantalon'),
+  enlarged(4, 'Grande_zapatos', 1, 'zapatos'),
+  enlarged(4, 'Grande_calzoncillos2', 2, 'calzoncillos'),
+  enlarged(4, 'Grande_camiseta2', 3, 'camiseta'),
+  enlarged(4, 'Grande_pantalon2', 4, 'pantalon'),
+  enlarged(4, 'Grande_zapatos2', 5, 'zapatos'),
+  [4, 'Aparece2', 6, [['audios/sonido_ropa_clin_bien.mp3', 500]], 2500, 'shown'],
+  enlarged(5, 'Grande_lavabo', 1, 'lavabo'),
+  enlarged(5, 'Grande_cepillo', 1, 'cepillo'),
+  enlarged(5, 'Grande_pasta_dientes', 1, 'pasta_dientes'),
+  [5, 'Grande3', 2, [['audios/sonido_dentifrico.mp3', 1000], ['audios/pasta_dientes.mp3', 2852]], 6000, 'hidden'],
+  [5, 'Aparece2', 4, [['audios/sonido_enjuague.mp3', 500]], 5250, 'hidden'],
+  enlarged(5, 'Grande_toalla', 5, 'toalla'),
+  [5, 'Aparece2_1', 6, [['audios/sonido_clin_bien.mp3', 1000]], 3000, 'shown'],
+];
+
+describe('every effect of stories 01 to 05, started from its page hotspot', () => {
+  it.each(EFFECTS)(
+    'story %i: %s (page %i) sounds %j, frees the enlargement lock at %i ms and is then %s',
+    (story, placement, page, sounds, endMs, after) => {
+      const screen = openStory({ story, scene: sceneOf(story)!, reader: NO_READER });
+      screen.runtime.stopTimeline(screen.stage, String(page));
+      screen.advance(0);
+      const startedAt = screen.clock.now();
+      screen.startEffect(placement);
+      screen.advance(endMs - 1);
+      expect(screen.state.elementPlaying).toBe(true);
+      expect(screen.state.playing).toBe(false);
+      expect(screen.played.map(({ path, atMs }) => [path, atMs - startedAt])).toEqual(sounds);
+      screen.advance(1);
+      expect(screen.state.elementPlaying).toBe(false);
+      expect(screen.drawn(placement)).toBe(after === 'shown');
+    },
+  );
+});
+
+describe('the nested animation of an enlargement', () => {
+  it.each([
+    [1, 'Grande3', 'Symbol_13'],
+    [5, 'Grande3', 'Symbol_13'],
+  ] as const)('story %i: %s starts %s at 175 ms, from its start on every run', (story, host, nested) => {
+    const screen = openStory({ story, scene: sceneOf(story)!, reader: NO_READER });
+    const inner = (): ReturnType<typeof screen.instance> => screen.runtime.findSymbol(screen.instance(host), nested)!;
+    for (let run = 0; run < 2; run++) {
+      screen.startEffect(host);
+      screen.advance(174);
+      expect(screen.runtime.timelineIsPlaying(inner())).toBe(false);
+      screen.advance(1);
+      expect(screen.runtime.timelineIsPlaying(inner())).toBe(true);
+      expect(screen.runtime.positionOf(inner())).toBe(0);
+      screen.advance(6000 - 175);
+    }
+  });
+});

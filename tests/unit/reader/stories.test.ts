@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import type { StoryNumber } from '../../../src/frame/context';
+import { STORY_ROWS, effectInstance, effectLabel, planOf, storyPlan } from '../../../src/reader/stories';
+
+// The values each story's controls run on, as the story tables give them: last page, page
+// fades, story end. The controls derive them from the rows; these are written out by hand.
+const EXPECTED: Record<StoryNumber, { lastPage: number; fades: number[]; storyEnd: number }> = {
+  1: { lastPage: 5, fades: [11500, 28000, 41500, 53500, 66250], storyEnd: 66750 },
+  2: { lastPage: 5, fades: [12500, 30500, 42500, 54500, 67500], storyEnd: 68000 },
+  3: { lastPage: 6, fades: [11500, 30500, 49500, 67500, 78500, 91500], storyEnd: 92000 },
+  4: { lastPage: 6, fades: [31500, 45500, 59500, 73500, 87500, 98500], storyEnd: 99000 },
+  5: { lastPage: 6, fades: [26500, 40500, 60500, 72500, 85500, 97500], storyEnd: 98000 },
+  6: { lastPage: 5, fades: [18500, 30500, 42500, 53500, 65500], storyEnd: 66000 },
+  7: { lastPage: 5, fades: [18500, 36500, 49500, 61500, 73500], storyEnd: 74000 },
+  8: { lastPage: 5, fades: [12500, 24500, 37500, 49500, 61500], storyEnd: 62000 },
+  9: { lastPage: 5, fades: [12500, 24500, 37500, 55500, 67500], storyEnd: 68000 },
+  10: { lastPage: 5, fades: [13500, 25500, 38500, 50500, 62500], storyEnd: 63000 },
+  11: { lastPage: 6, fades: [11500, 22254, 47500, 64500, 82500, 95000], storyEnd: 95500 },
+  12: { lastPage: 6, fades: [11500, 28500, 40500, 64500, 82500, 94500], storyEnd: 95000 },
+  13: { lastPage: 5, fades: [12500, 24500, 37500, 49500, 74500], storyEnd: 75000 },
+  14: { lastPage: 5, fades: [18500, 29500, 41500, 50500, 61500], storyEnd: 62000 },
+  15: { lastPage: 5, fades: [11500, 22500, 34500, 52500, 63500], storyEnd: 64000 },
+};
+
+const STORIES = Object.keys(EXPECTED).map(Number) as StoryNumber[];
+
+describe('the fifteen stories', () => {
+  it('are each described exactly once', () => {
+    expect(STORY_ROWS.map((row) => row.story)).toEqual(STORIES);
+  });
+
+  it.each(STORIES)('story %i turns back to its cover after its last page, fades before each change and ends where its table says', (story) => {
+    const plan = storyPlan(story);
+    expect({ lastPage: plan.lastPage, fades: plan.pageFadesMs, storyEnd: plan.storyEndMs }).toEqual(EXPECTED[story]);
+  });
+
+  it('menu instance: story 01 alone names it menu4', () => {
+    expect(STORY_ROWS.filter((row) => row.menuInstance === 'menu4').map((row) => row.story)).toEqual([1]);
+  });
+
+  it('hold 105 hotspots, none named twice in a story, each starting an effect instance', () => {
+    expect(STORY_ROWS.reduce((sum, row) => sum + row.hotspots.length, 0)).toBe(105);
+    for (const row of STORY_ROWS) {
+      const names = row.hotspots.map((entry) => entry.hotspot);
+      expect(new Set(names).size, `story ${row.story}`).toBe(names.length);
+    }
+  });
+
+  it("story 05's two brush hotspots play the one animation, each from its own segment", () => {
+    const brush = storyPlan(5).row.hotspots.filter((entry) => effectInstance(entry) === 'Animacion_cepillo');
+    expect(brush.map((entry) => [entry.hotspot, effectLabel(entry)])).toEqual([
+      ['Rectangle7', '1'],
+      ['Rectangle8', '2'],
+    ]);
+  });
+
+  it("story 04's later pages start the second placements of the first page's enlargements", () => {
+    const instances = storyPlan(4).row.hotspots.map((entry) => [entry.hotspot, effectInstance(entry)]);
+    expect(instances.slice(4, 8)).toEqual([
+      ['Rectangle8', 'Grande_calzoncillos2'],
+      ['Rectangle9', 'Grande_camiseta2'],
+      ['Rectangle10', 'Grande_pantalon2'],
+      ['Rectangle11', 'Grande_zapatos2'],
+    ]);
+  });
+
+  it('self-reading rewinds exactly the appearances the hotspots start, and never the brush animation', () => {
+    for (const row of STORY_ROWS) {
+      expect(row.selfReadingReset.every((name) => name.startsWith('Aparece')), `story ${row.story}`).toBe(true);
+      const tappedAppearances = new Set(row.hotspots.map(effectInstance).filter((name) => name.startsWith('Aparece')));
+      expect(new Set(row.selfReadingReset), `story ${row.story}`).toEqual(tappedAppearances);
+    }
+  });
+
+  it('refuses a row whose pages are neither five nor six', () => {
+    expect(() => planOf({ ...STORY_ROWS[0]!, laterPageLabelsMs: [12000, 28500] })).toThrow(/3 pages/);
+  });
+});

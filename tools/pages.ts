@@ -1,0 +1,115 @@
+// Writes the sixteen pages of the app under app/ from one template: the library page, the
+// fifteen story pages, their one-line entry modules and the stylesheets. Run `tsx tools/pages.ts`
+// after changing the template; a unit test fails while the files on disk differ from it.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { COMPOSITION_ID, LOADING_MARK } from '../src/frame/loader';
+
+export const APP_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../app');
+
+export const STORY_NUMBERS = Array.from({ length: 15 }, (_, index) => index + 1);
+
+// Only the app's own files: no inline script, no eval, no other origin. Styles set through
+// the CSSOM (the stage's drawing) are not inline markup and stay allowed.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  // The audio library parks its spent media elements on a tiny data: sound.
+  "media-src 'self' data:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+const FONT_FAMILIES = ['appleberry', 'Verdana'] as const;
+
+function fontFace(family: string): string {
+  const file = `../fonts/${family}`;
+  return [
+    '@font-face {',
+    `  font-family: '${family}';`,
+    `  src: url('${file}.eot') format('embedded-opentype'),`,
+    `    url('${file}.woff') format('woff'),`,
+    `    url('${file}.ttf') format('truetype'),`,
+    `    url('${file}.svg#${family}') format('svg');`,
+    '  font-weight: normal;',
+    '  font-style: normal;',
+    '}',
+    '',
+  ].join('\n');
+}
+
+const FONTS_CSS = FONT_FAMILIES.map(fontFace).join('\n');
+
+// The body holds the stage alone, edge to edge; the stage stays unseen while it is built.
+const PAGE_CSS = `body {\n  margin: 0;\n  padding: 0;\n}\n\n.${LOADING_MARK} {\n  visibility: hidden;\n}\n`;
+
+function pageHtml(entry: string): string {
+  return `<!doctype html>
+<html lang="es">
+  <head>
+    <meta charset="utf-8" />
+    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no" />
+    <title>Nuco</title>
+    <!-- No icon to fetch: the app asks for nothing it does not ship. -->
+    <link rel="icon" href="data:," />
+    <link rel="stylesheet" href="./fonts.css" />
+    <link rel="stylesheet" href="../page.css" />
+    <script type="module" src="./${entry}.ts"></script>
+  </head>
+  <body>
+    <div id="Stage" class="${COMPOSITION_ID}" data-composition="${COMPOSITION_ID}"></div>
+  </body>
+</html>
+`;
+}
+
+function entryModule(call: string): string {
+  return `import { ${call.slice(0, call.indexOf('('))} } from '../../src/frame/start';\n\n${call};\n`;
+}
+
+/** Every generated file, by its path under app/. */
+export function pageFiles(): Map<string, string> {
+  const files = new Map<string, string>([
+    ['page.css', PAGE_CSS],
+    ['index/fonts.css', FONTS_CSS],
+    ['index/index.html', pageHtml('index')],
+    ['index/index.ts', entryModule('startLibrary()')],
+    ['cuentos/fonts.css', FONTS_CSS],
+  ]);
+  for (const story of STORY_NUMBERS) {
+    const name = `nuco${String(story).padStart(2, '0')}`;
+    files.set(`cuentos/${name}.html`, pageHtml(name));
+    files.set(`cuentos/${name}.ts`, entryModule(`startStory(${story})`));
+  }
+  return files;
+}
+
+/** The generated files whose content on disk differs from the template (missing ones included). */
+export function stalePages(): string[] {
+  return [...pageFiles()].filter(([path, content]) => readOrNull(resolve(APP_ROOT, path)) !== content).map(([path]) => path);
+}
+
+function readOrNull(file: string): string | null {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+function writePages(): void {
+  for (const [path, content] of pageFiles()) {
+    const file = resolve(APP_ROOT, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, content);
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) writePages();

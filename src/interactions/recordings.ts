@@ -45,7 +45,9 @@ export function storyRecordingsOf(
 
 function effectSoundRequest(row: EffectRow, sound: EffectSound, content: StoryContent | undefined): RecordingRequest {
   const endMs = Math.min(...row.endsAtMs.filter((end) => end > sound.atMs));
-  const maxMs = Math.min(EFFECT_SOUND_MAX_MS, Number.isFinite(endMs) ? endMs - sound.atMs : EFFECT_SOUND_MAX_MS);
+  // A song is sung along with its whole animation.
+  const cap = row.kind === 'song' ? Number.POSITIVE_INFINITY : EFFECT_SOUND_MAX_MS;
+  const maxMs = Math.min(cap, Number.isFinite(endMs) ? endMs - sound.atMs : EFFECT_SOUND_MAX_MS);
   if (!sound.spoken) return { path: sound.path, kind: 'effect', text: wordsOfPath(sound.path), maxMs };
   // An enlargement says the word on its card.
   const cardWord = content?.enlargementWords[row.symbol]?.toLocaleLowerCase('es');

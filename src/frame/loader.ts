@@ -8,7 +8,11 @@ import type { ScreenName } from './context';
 export const COMPOSITION_ID = 'NUCO-cuentos';
 
 /** The class the stage container wears while its stage is built; the page keeps it invisible. */
-export const LOADING_MARK = `${COMPOSITION_ID}-loading`;
+export function loadingMark(compositionId: string): string {
+  return `${compositionId}-loading`;
+}
+
+export const LOADING_MARK = loadingMark(COMPOSITION_ID);
 
 export const STAGE_OPTIONS: StageOptions = {
   scaleToFit: 'height',
@@ -53,7 +57,8 @@ export function loadScreen(
   const { document: doc, runtime } = target;
   const container = doc.querySelector<HTMLElement>(`[data-composition="${CSS.escape(compositionId)}"]`);
   if (!container) throw new Error(`page of ${screen} has no stage container for ${compositionId}`);
-  container.classList.add(`${compositionId}-loading`);
+  const mark = loadingMark(compositionId);
+  container.classList.add(mark);
   const shownWhileLoading = drawLoadingBox(doc, box, options);
   try {
     target.moduleGlue();
@@ -65,7 +70,7 @@ export function loadScreen(
     throw error;
   } finally {
     shownWhileLoading?.remove();
-    container.classList.remove(`${compositionId}-loading`);
+    container.classList.remove(mark);
   }
 }
 

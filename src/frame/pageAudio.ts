@@ -3,7 +3,7 @@
 // other platform through the audio library; the choice is made at each call.
 import type { DevicePlayer } from '../platform/devicePlayer';
 import type { SoundOptions, SoundPlayer } from '../platform/soundPlayer';
-import { ANDROID, type LibraryPageState, type PageAudio, type Player } from './context';
+import { isAndroid, type LibraryPageState, type PageAudio, type Player } from './context';
 import { LIBRARY_ADDRESS } from './screenLink';
 
 export interface AudioPlatform {
@@ -30,7 +30,7 @@ export interface FramePageAudio extends PageAudio {
 }
 
 export function createPageAudio(state: LibraryPageState, platform: AudioPlatform): FramePageAudio {
-  const onAndroid = (): boolean => platform.platformName() === ANDROID;
+  const onAndroid = (): boolean => isAndroid(platform);
   let leaving = false;
 
   const audio: FramePageAudio = {
@@ -69,14 +69,14 @@ export function createPageAudio(state: LibraryPageState, platform: AudioPlatform
     stopAudio() {
       const player = state.media;
       if (!player) return;
-      if (onAndroid()) {
-        const device = asDevicePlayer(player);
-        if (device?.isPlaying()) {
-          device.stop();
-          device.release();
-        }
-      } else {
+      // A word started before the host said it is Android plays through the audio library,
+      // whose player has no playing test: it is stopped as off Android, not left speaking.
+      const device = onAndroid() ? asDevicePlayer(player) : null;
+      if (!device) {
         player.stop();
+      } else if (device.isPlaying()) {
+        device.stop();
+        device.release();
       }
     },
 

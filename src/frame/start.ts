@@ -4,6 +4,7 @@ import { showAlert } from '../platform/alert';
 import { deviceBridge } from '../platform/bridge';
 import { createDevicePlayer } from '../platform/devicePlayer';
 import { browserScreenHost } from '../platform/screenHost';
+import { livePlayers, type LivePlayers } from '../platform/livePlayers';
 import { createSoundPlayer } from '../platform/soundPlayer';
 import { createRuntime } from '../runtime/index';
 import type { ScreenRuntime } from '../runtime/contract';
@@ -24,6 +25,8 @@ declare global {
     pageAudio?: FramePageAudio;
     /** The runtime, for diagnostics and browser tests. */
     screenRuntime?: ScreenRuntime;
+    /** How many sound players hold a sound now, for diagnostics and browser tests. */
+    livePlayers?: LivePlayers;
   }
 }
 
@@ -61,6 +64,7 @@ export function startScreen<S extends LibraryPageState>(definition: ScreenDefini
     replaceScreen: services.replaceScreen,
   });
   window.pageAudio = audio;
+  window.livePlayers = livePlayers;
   const page: PageContext<S> = { screenName: definition.name, state, audio, services };
 
   const onBackKeyDown = backButtonAction(definition.name, state, services);

@@ -40,9 +40,9 @@ function endEffect(context: ActionContext, effect: SymbolInstanceRef, row: Effec
  */
 function hidePlacementOf(context: ActionContext, effect: SymbolInstanceRef, placements: readonly string[]): void {
   const { runtime } = context;
-  const stage = runtime.stageOf(effect);
-  for (const placement of placements) {
-    // The runtime hands every action the same reference that a lookup of its instance gives.
-    if (runtime.findSymbol(stage, placement) === effect) runtime.hideElement(runtime.findElement(stage, placement));
-  }
+  // An instance's path names the stage element that places it, so the match needs no
+  // promise that two lookups of one instance give the same reference.
+  const [placedAs, ...nested] = effect.path;
+  if (placedAs === undefined || nested.length > 0 || !placements.includes(placedAs)) return;
+  runtime.hideElement(runtime.findElement(runtime.stageOf(effect), placedAs));
 }

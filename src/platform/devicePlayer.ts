@@ -3,6 +3,7 @@
 // nothing, so a completion or a stop that comes after the release reaches the host no more.
 import type { Player } from '../frame/context';
 import type { HostMediaPlayer, HostMediaService } from './host';
+import { playerEnded, playerMade } from './livePlayers';
 
 export interface DevicePlayer extends Player {
   play(): void;
@@ -29,12 +30,16 @@ export function createDevicePlayer(
     release: () => {
       if (released) return;
       released = true;
-      host?.release();
+      if (host) {
+        host.release();
+        playerEnded();
+      }
     },
     isPlaying: () => !released && host !== null && host.isPlaying(),
   };
   // A host that says "Android" but offers no media service plays nothing rather than failing:
   // the player is simply silent.
   host = media ? media.create(path, () => onComplete(player), onError) : null;
+  if (host) playerMade();
   return player;
 }

@@ -2,6 +2,7 @@
 // a recording that cannot be loaded is simply not heard.
 import { Howl } from 'howler';
 import type { Player } from '../frame/context';
+import { playerEnded, playerMade } from './livePlayers';
 
 export interface SoundPlayer extends Player {
   /** Starts the sound once and gives back the player itself. */
@@ -55,7 +56,10 @@ export function createSoundPlayer(
     finished = true;
     cancelWaiting?.();
     cancelWaiting = null;
-    howl?.unload();
+    if (howl) {
+      howl.unload();
+      playerEnded();
+    }
   };
 
   const player: SoundPlayer = {
@@ -63,6 +67,7 @@ export function createSoundPlayer(
       if (howl || finished) return player;
       const started = deps.makeHowl(sources);
       howl = started;
+      playerMade();
       started.on('end', finish);
       started.on('loaderror', finish);
       started.on('playerror', () => {

@@ -1,6 +1,7 @@
 // The page hotspots: each tap starts its page's effect, one effect at a time on the whole
 // screen under the enlargement lock.
 import type { ActionContext } from '../frame/context';
+import { showOnStage } from './stage';
 import { effectInstance, effectLabel, type HotspotEffect } from './stories';
 
 export function bindHotspots(context: ActionContext, symbolName: string, hotspots: readonly HotspotEffect[]): void {
@@ -14,7 +15,7 @@ export function bindHotspots(context: ActionContext, symbolName: string, hotspot
       page.state.elementPlaying = true;
       // The stage resting at its page label holds the effect hidden, and an enlargement hides
       // itself at its end: shown before it plays.
-      runtime.showElement(runtime.findElement(stage, instance));
+      showOnStage(context, stage, instance);
       runtime.playTimeline(runtime.findSymbol(stage, instance), label);
     });
   }

@@ -6,7 +6,11 @@ export interface OpenOptions {
   /** Scripts run in the page before any of its own (stand-in bridges, fakes). */
   readonly initScripts?: readonly string[];
   readonly viewport?: { width: number; height: number };
-  /** Install the browser clock before the page loads (default true): time moves only when told. */
+  /**
+   * Install the browser clock before the page loads (default true): timers and frames run on it
+   * and tests move time on with runFor. It still flows with real time until a test pauses it
+   * (clock.pauseAt), which a step that measures a fraction of a fade does.
+   */
   readonly clock?: boolean;
 }
 

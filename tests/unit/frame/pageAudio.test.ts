@@ -13,8 +13,10 @@ function pageWithSound(platform: Platform, state: LibraryPageState = initialStor
   const library = fakeAudioLibrary();
   const alerts: { message: string; dismiss: () => void }[] = [];
   const replaced: string[] = [];
+  // The name the host gives now; a host may learn it after the page has started.
+  const host = { platformName: platform as string };
   const audio = createPageAudio(state, {
-    platformName: () => platform,
+    platformName: () => host.platformName,
     devicePlayer: (path, onComplete, onError) => createDevicePlayer(media, path, onComplete, onError),
     soundPlayer: (sources, options) => createSoundPlayer(sources, options, library),
     alert: (message) => new Promise<void>((dismiss) => alerts.push({ message, dismiss })),
@@ -25,7 +27,7 @@ function pageWithSound(platform: Platform, state: LibraryPageState = initialStor
     platform === 'Android'
       ? media.players.filter((p) => p.playing).map((p) => p.path.replace('/android_asset/www/', ''))
       : library.howls.filter((h) => h.plays > 0 && h.stops === 0 && h.unloads === 0).map((h) => h.sources[0]!.replace('../', ''));
-  return { state, audio, media, library, alerts, replaced, sounding };
+  return { state, audio, media, library, alerts, replaced, sounding, host };
 }
 
 const bothPlatforms: Platform[] = ['Android', 'browser'];
@@ -111,6 +113,16 @@ describe('words, titles and narrations', () => {
     expect(page.sounding()).toEqual(['audios/jabon.mp3']);
     word?.complete();
     expect(word?.releases).toBe(1);
+  });
+
+  it('a narration started before the host said it is Android is still stopped by a page turn', () => {
+    const page = pageWithSound('browser');
+    page.audio.playAudio('audios/01_01.mp3');
+    page.host.platformName = 'Android';
+    page.state.playing = true;
+    page.audio.changePageAudio();
+    expect(page.library.howls[0]).toMatchObject({ stops: 1, unloads: 1 });
+    expect(page.state.playing).toBe(false);
   });
 
   it('off Android a sound that played out gives its player back', () => {

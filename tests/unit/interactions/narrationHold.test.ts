@@ -47,6 +47,17 @@ describe('in read mode with the voice on', () => {
     expect(screen.paths()).toEqual(['audios/01_01.mp3']);
   });
 
+  it('the sentence tapped once the page is held is read again, and the page stays where it rests', () => {
+    untilNarration(NARRATION_1_MS + 1000);
+    screen.runtime.tap(['texto_1', 'Text']);
+    untilNarration(NARRATION_1_MS + 1000 + NARRATION_1_MS + 500);
+    expect(screen.paths()).toEqual(['audios/01_01.mp3', 'audios/01_01.mp3']);
+    expect(screen.state.playing).toBe(false);
+    expect(stagePlays()).toBe(false);
+    expect(stageAt()).toBe(PAGE_1.narrationCue + NARRATION_1_MS);
+    expect(screen.drawn('Rectangle')).toBe(false);
+  });
+
   it('a quick turn during page 1’s sentence: page 2 still reads its own, and is held after it', () => {
     untilNarration(1200);
     screen.runtime.tap(['flecha_derecha']);

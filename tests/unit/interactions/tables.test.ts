@@ -81,6 +81,27 @@ describe.each(built)('story %i against its scene', (story, scene) => {
       const ids = scene.symbols[symbol]?.content.elements.map((candidate) => candidate.id) ?? [];
       expect(ids, `${symbol}.${element}`).toContain(element);
     }
+    // Two actions at one time of one symbol, or on one element's tap, would each undo the other.
+    const keys = [
+      ...times.map(({ symbol, timeMs }) => `${symbol} at ${timeMs}`),
+      ...elements.map(({ symbol, element, kind }) => `${symbol}.${element} ${kind}`),
+    ];
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  });
+
+  it('frees the sound lock and ends each effect where its scene’s timelines have them end', () => {
+    const { times } = bindAll(story, scene);
+    const timesOf = (symbol: string): number[] => times.filter((binding) => binding.symbol === symbol).map((binding) => binding.timeMs);
+    const lengthOf = (symbol: string): number => scene.symbols[symbol]!.timeline.durationMs;
+    // The title and the sentences of 2192 and 2942 ms let the lock go 105 ms before their end.
+    const freedAt = (symbol: string): number => (lengthOf(symbol) === 2847 ? 2847 : lengthOf(symbol) - 105);
+    expect(Math.max(...timesOf('texto'))).toBe(freedAt('texto'));
+    table.narrationEndsAtMs.forEach((endMs, index) => {
+      const symbol = `texto_${index + 1}`;
+      expect(endMs, symbol).toBe(freedAt(symbol));
+      expect(Math.max(...timesOf(symbol)), symbol).toBe(endMs);
+    });
+    for (const row of table.effects) expect(row.endsAtMs.at(-1), row.symbol).toBe(lengthOf(row.symbol));
   });
 
   it('binds every title, narration, pictogram and effect its scene holds, each placed on the stage', () => {
@@ -89,10 +110,14 @@ describe.each(built)('story %i against its scene', (story, scene) => {
     const narrations = Object.keys(scene.symbols).filter((name) => /^texto(_\d+)?$/.test(name));
     const pictograms = Object.keys(scene.symbols).filter((name) => name.startsWith('picto_'));
     const effects = Object.keys(scene.symbols).filter((name) => EFFECT_NAME.test(name));
-    for (const name of [...narrations, ...pictograms, ...effects, 'FadeIn', 'FadOut']) {
+    const withActions = [...narrations, ...pictograms, ...effects, 'FadeIn', 'FadOut'];
+    for (const name of withActions) {
       expect(bound.has(name), name).toBe(true);
       expect(placementsOf(scene, name), name).not.toEqual([]);
     }
+    // A nested animation has none: bound like an effect, it would free the enlargement lock
+    // while its enlargement still plays.
+    expect([...bound].filter((name) => !withActions.includes(name))).toEqual([]);
     expect(narrations.sort()).toEqual(['texto', ...table.narrationEndsAtMs.map((_, index) => `texto_${index + 1}`)].sort());
     for (const row of table.effects) expect(placementsOf(scene, row.symbol).sort(), row.symbol).toEqual([...row.placements].sort());
     for (const name of Object.keys(table.wordExceptions)) expect(pictograms, name).toContain(name);

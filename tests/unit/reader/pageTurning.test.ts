@@ -117,13 +117,17 @@ describe('a turn', () => {
     expect(screen.sound.stopped()).toEqual([]);
   });
 
-  it('two taps on the right arrow within the fade turn two pages', () => {
+  // The arrows lie above the raised veil and take the second tap; the swipe area lies below it.
+  it.each([
+    ['arrow taps turn two pages', 'arrows', 3, 28500],
+    ['swipes turn one page only', 'swipes', 2, 12000],
+  ] as const)('two %s within the fade', (_, way, page, label) => {
     const screen = inReadMode(1);
-    screen.tap('flecha_derecha');
+    turn(screen, way, 'forward');
     screen.advance(100);
-    screen.tap('flecha_derecha');
+    turn(screen, way, 'forward');
     settle(screen);
-    expect([screen.state.pagina, screen.position()]).toEqual([3, 28500]);
+    expect([screen.state.pagina, screen.position()]).toEqual([page, label]);
   });
 
   it('in self-reading changes nothing but the veils', () => {

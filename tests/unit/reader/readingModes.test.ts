@@ -58,6 +58,41 @@ describe('opening a story', () => {
     expect(screen.state.vozOn).toBe(false);
     expect(screen.sound.events.filter(({ event }) => event[0] === 'music')).toHaveLength(1);
   });
+
+  // The music and voice switched off in the home menu stay off on the cover, whichever way the
+  // reading comes back to it: the link the story was opened with is not read a second time.
+  const lastPage = storyPlan(1).lastPage;
+  it.each([
+    ['the story end', 'Autolectura', (screen: FixtureScreen) => screen.advanceStageTo(storyPlan(1).storyEndMs)],
+    ['the right arrow on the last page', 'Leercuento', (screen: FixtureScreen) => {
+      for (let page = 1; page <= lastPage; page += 1) {
+        screen.tap('flecha_derecha');
+        screen.advance(1000);
+      }
+    }],
+    ['the left arrow from page 1', 'Leercuento', (screen: FixtureScreen) => screen.tap('flecha_izquierda')],
+    ['"Volver al inicio"', 'Leercuento', (screen: FixtureScreen) => {
+      screen.tap('homeCopy');
+      screen.advance(500);
+      screen.tap(screen.menuName, 'portada');
+    }],
+  ] as const)('coming back by %s keeps the music and voice that the home menu switched off', (_, mode, comeBack) => {
+    const screen = onCover('browser', '../cuentos/nuco01.html?musicaOn=1?vozOn=1');
+    screen.tap(mode);
+    screen.advance(1000);
+    screen.tap('homeCopy');
+    screen.advance(500);
+    screen.tap(screen.menuName, 'nosound');
+    screen.tap(screen.menuName, 'novoice');
+    screen.tap(screen.menuName, 'Text');
+    screen.advance(500);
+    comeBack(screen);
+    screen.advance(1500);
+    expect([screen.state.pagina, screen.drawn('Leercuento')]).toEqual([0, true]);
+    expect(screen.state.musicaPlaying).toBe(false);
+    expect(screen.sound.events.filter(({ event }) => event[0] === 'music')).toHaveLength(1);
+    expect(screen.state.vozOn).toBe(false);
+  });
 });
 
 describe('read mode', () => {

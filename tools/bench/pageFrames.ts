@@ -1,0 +1,60 @@
+// Frame sampling on a page that is not the benchmark's own (the built app): its frame callbacks
+// are timed from outside, and its frame intervals read from a frame loop of ours.
+//
+// The functions handed to the page keep to anonymous arrows: tsx keeps function names through a
+// helper of its own, which the page lacks, so a named function inside them would fail there.
+import type { Page } from 'playwright-core';
+
+declare global {
+  interface Window {
+    /** Script time spent in frame callbacks, by frame timestamp (the benchmark's timing). */
+    benchFrameScript?: Map<number, number>;
+  }
+}
+
+export interface FrameSample {
+  /** Time since the frame before, in ms. */
+  readonly interval: number;
+  /** Time the page's frame callbacks took in this frame, in ms. */
+  readonly script: number;
+}
+
+/**
+ * From now on the page's frame callbacks are timed. All callbacks of one frame get the same
+ * timestamp, so their times add up by it into that frame's script time. The page looks up
+ * requestAnimationFrame at each request, so wrapping it after load reaches every later frame.
+ */
+export async function timeFrameCallbacks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const request = window.requestAnimationFrame.bind(window);
+    const script = new Map<number, number>();
+    window.benchFrameScript = script;
+    window.requestAnimationFrame = (callback) =>
+      request((now) => {
+        const started = performance.now();
+        try {
+          callback(now);
+        } finally {
+          script.set(now, (script.get(now) ?? 0) + performance.now() - started);
+        }
+      });
+  });
+}
+
+/** The page's frames over `ms` of real time (after timeFrameCallbacks). */
+export function sampleFrames(page: Page, ms: number): Promise<FrameSample[]> {
+  return page.evaluate(async (duration) => {
+    const script = window.benchFrameScript ?? new Map<number, number>();
+    const frames: FrameSample[] = [];
+    let last = await new Promise<number>((done) => requestAnimationFrame(done));
+    const end = last + duration;
+    while (last < end) {
+      const now = await new Promise<number>((done) => requestAnimationFrame(done));
+      // The frame at `last` has run all its callbacks by the time the next one begins.
+      frames.push({ interval: now - last, script: script.get(last) ?? 0 });
+      script.delete(last);
+      last = now;
+    }
+    return frames;
+  }, ms);
+}

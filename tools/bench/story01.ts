@@ -1,0 +1,163 @@
+// Story 01 as a child meets it, on the built app: self-reading played through in real time, and
+// how soon the cover is drawn after the page is opened.
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { sampleFrames, timeFrameCallbacks, type FrameSample } from './pageFrames';
+import { ms, quantile, table } from './stats';
+
+const STORY_PAGE = 'cuentos/nuco01.html';
+const COVER_PICTURE = 'images/01_iPad.png';
+/** A page with nothing but the cover picture: the floor for how soon a page can draw it. */
+const PLAIN_COVER_PAGE = 'cover.html';
+/** The stage as designed, filling the page. */
+const STAGE_VIEWPORT = { width: 1024, height: 768 } as const;
+/**
+ * Wider than the stage for the cover loads: the browser takes a picture that covers the whole
+ * viewport for a background and never reports its paint, so the stage stands with a margin.
+ */
+const COVER_VIEWPORT = { width: 1366, height: 768 } as const;
+
+/** The cover resting, before self-reading: the same page with nothing of its own to do. */
+const IDLE_MS = 3_000;
+/**
+ * The whole story plays for 67 s; 30 s of it (pages 1 and 2 into 3, with two page fades)
+ * shows the same kinds of frame and keeps the default run short.
+ */
+const STRETCH_MS = 30_000;
+/** A frame counts as missed when it comes over half a 60 Hz frame late. */
+const MISSED_FRAME_MS = 1.5 * (1000 / 60);
+const COVER_LOADS = 5;
+/** Longest wait for the cover to be drawn before the load counts as failed. */
+const COVER_WAIT_MS = 10_000;
+
+/**
+ * Lays out the plain page with the cover picture from the built app beside it, so both pages
+ * draw the same bytes. The folder is the benchmark's own: the fixture pages' folder is built
+ * afresh by every browser test run, which would take the picture away in the middle of a run.
+ */
+export function writePlainCoverPage(appFolder: string, folder: string): void {
+  mkdirSync(resolve(folder, 'images'), { recursive: true });
+  copyFileSync(resolve(import.meta.dirname, '../../tests/browser/fixtures', PLAIN_COVER_PAGE), resolve(folder, PLAIN_COVER_PAGE));
+  copyFileSync(resolve(appFolder, 'cuentos', COVER_PICTURE), resolve(folder, COVER_PICTURE));
+}
+
+async function withPage<T>(browser: Browser, viewport: { readonly width: number; readonly height: number }, run: (page: Page) => Promise<T>): Promise<T> {
+  // A context of its own for every page: no cache or state carried from one load to the next.
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(String(error)));
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const stagePosition = (page: Page) => page.evaluate(() => window.screenRuntime!.positionOf(window.screenRuntime!.stage()));
+
+function frameRow(name: string, frames: readonly FrameSample[]): string[] {
+  const script = frames.map((frame) => frame.script);
+  const intervals = frames.map((frame) => frame.interval);
+  const missed = intervals.filter((interval) => interval > MISSED_FRAME_MS).length;
+  return [
+    name,
+    ms(quantile(script, 0.5)),
+    ms(quantile(script, 0.99)),
+    ms(quantile(intervals, 0.5)),
+    ms(quantile(intervals, 0.99)),
+    `${missed} of ${frames.length}`,
+  ];
+}
+
+/**
+ * Self-reading is started as the child starts it, by tapping "Autolectura" on the real built
+ * page, rather than by the fixture page with story 01's scene: only the real page has the
+ * reader's and the symbols' actions (page fades, narration, the tap blocker), the pictures and
+ * the sounds, and starting it there is one call. Its script time is what the page's frame
+ * callbacks take, the runtime's frame with every action it runs.
+ */
+export async function benchSelfReading(browser: Browser, appUrl: string): Promise<void> {
+  await withPage(browser, STAGE_VIEWPORT, async (page) => {
+    await page.goto(new URL(STORY_PAGE, appUrl).href);
+    await page.waitForFunction(() => {
+      const runtime = window.screenRuntime;
+      if (!runtime || !document.querySelector('[data-stage]')) return false;
+      return runtime.positionOf(runtime.stage()) > 0 && !runtime.timelineIsPlaying(runtime.stage());
+    });
+    await timeFrameCallbacks(page);
+    const idle = await sampleFrames(page, IDLE_MS);
+    await page.evaluate(() => window.screenRuntime!.tap(['Autolectura']));
+    const startedAt = await stagePosition(page);
+    const playing = await sampleFrames(page, STRETCH_MS);
+    const reached = await stagePosition(page);
+    // A tap that starts nothing would measure a resting cover as if it were the story.
+    if (!(reached > startedAt + STRETCH_MS / 2)) throw new Error(`story 01 did not play: its stage stands at ${reached} ms`);
+
+    const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
+    console.log(
+      `\nstory 01 self-reading in real time: a ${seconds(STRETCH_MS)} stretch from the tap on "Autolectura", ` +
+        `stage ${seconds(startedAt)} to ${seconds(reached)} (not the whole story)`,
+    );
+    console.log(
+      table([
+        ['', 'script per frame', '', 'frame interval', '', 'frames missed'],
+        ['', 'median', 'p99', 'median', 'p99', `(> ${MISSED_FRAME_MS.toFixed(1)} ms)`],
+        frameRow('cover resting', idle),
+        frameRow('self-reading', playing),
+      ]),
+    );
+  });
+}
+
+/**
+ * Navigation start to the paint of the cover picture, from the page's largest-contentful-paint
+ * entries: the story draws its cover as a background picture, which no element timing attribute
+ * reaches, and as the full stage it is the largest thing either page paints. An entry's start is
+ * the frame in which the picture, loaded and decoded, was first presented.
+ */
+function coverDrawnAt(browser: Browser, address: string): Promise<number> {
+  return withPage(browser, COVER_VIEWPORT, async (page) => {
+    await page.goto(address);
+    const drawnAt = await page.evaluate(
+      ([picture, waitMs]) =>
+        new Promise<number>((done) => {
+          setTimeout(() => done(Number.NaN), waitMs);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntries().find((candidate) => (candidate as LargestContentfulPaint).url.endsWith(picture));
+            if (entry) done(entry.startTime);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+      [COVER_PICTURE, COVER_WAIT_MS] as const,
+    );
+    if (Number.isNaN(drawnAt)) {
+      const status = await page.evaluate(
+        (picture) =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.endsWith(picture))
+            ?.responseStatus ?? null,
+        COVER_PICTURE,
+      );
+      const how = status === null ? 'never fetched' : `fetched with status ${status}`;
+      throw new Error(`${address} did not draw ${COVER_PICTURE} within ${COVER_WAIT_MS / 1000} s (the picture was ${how})`);
+    }
+    return drawnAt;
+  });
+}
+
+export async function benchFirstCover(browser: Browser, appUrl: string, plainCoverUrl: string): Promise<void> {
+  const story: number[] = [];
+  const plain: number[] = [];
+  // Taken in turn, so a slow spell of the machine weighs on both alike.
+  for (let load = 0; load < COVER_LOADS; load += 1) {
+    story.push(await coverDrawnAt(browser, new URL(STORY_PAGE, appUrl).href));
+    plain.push(await coverDrawnAt(browser, new URL(PLAIN_COVER_PAGE, plainCoverUrl).href));
+  }
+  console.log(`\nnavigation to the first drawn cover, ${COVER_LOADS} loads each`);
+  console.log(
+    table([
+      ['', 'median', 'max'],
+      ['story 01 page', ms(quantile(story, 0.5)), ms(Math.max(...story))],
+      ['cover picture alone', ms(quantile(plain, 0.5)), ms(Math.max(...plain))],
+    ]),
+  );
+}

@@ -8,7 +8,7 @@ import type { Instance } from './instances';
 import { isSymbolInstance, type ImageElement, type SceneElement, type TextElement, type TweenProperty } from './model';
 import type { MountedView, PointerInput } from './runtime';
 import { listenForStrokes } from './gestures';
-import { STAGE_HEIGHT } from './symbols';
+import { STAGE_HEIGHT, changesBetween, type ChangeWindow } from './symbols';
 import type { NumericProperty } from './values';
 
 interface DrawnNode {
@@ -18,6 +18,8 @@ interface DrawnNode {
   readonly drawn: DrawnValues;
   /** What the timeline tweens of this element, so a playing frame computes only that. */
   readonly tweens: TweenedParts;
+  /** Where on the timeline those tweens run, so a playing frame skips the element between them. */
+  readonly windows: readonly ChangeWindow[];
 }
 
 interface DrawnValues {
@@ -58,6 +60,8 @@ interface DrawnInstance {
   readonly nodes: DrawnNode[];
   /** The nodes whose values the timeline changes; the others change only by show and hide. */
   readonly tweened: DrawnNode[];
+  /** The timeline position the nodes were last brought up to date at. */
+  drawnAt: number;
 }
 
 /** A scene's image path as the address the browser should fetch (see imageAddress). */
@@ -103,12 +107,18 @@ export function mountDom(container: HTMLElement, engine: Engine, input: PointerI
 
   const drawn = new Map<Instance, DrawnInstance>();
   const build = (instance: Instance, parentBox: HTMLElement) => {
-    const entry: DrawnInstance = { nodes: [], tweened: [] };
+    const entry: DrawnInstance = { nodes: [], tweened: [], drawnAt: 0 };
     drawn.set(instance, entry);
     for (const element of instance.symbol.elements) {
       const box = createBox(document, element, instance);
       parentBox.appendChild(box);
-      const node: DrawnNode = { element, box, drawn: nothingDrawn(), tweens: tweenedParts(instance, element) };
+      const node: DrawnNode = {
+        element,
+        box,
+        drawn: nothingDrawn(),
+        tweens: tweenedParts(instance, element),
+        windows: instance.symbol.changeWindows.get(element.id) ?? [],
+      };
       entry.nodes.push(node);
       if (instance.symbol.tracks.has(element.id)) entry.tweened.push(node);
       const child = isSymbolInstance(element) ? instance.children.get(element.id) : undefined;
@@ -118,11 +128,18 @@ export function mountDom(container: HTMLElement, engine: Engine, input: PointerI
   build(stageInstance, root);
   container.appendChild(root);
 
-  const update = (instance: Instance, nodes: readonly DrawnNode[]) => {
-    for (const node of nodes) writeValues(engine, instance, node);
+  const update = (instance: Instance, entry: DrawnInstance) => {
+    for (const node of entry.nodes) writeValues(engine, instance, node);
+    entry.drawnAt = engine.positionOf(instance);
   };
-  const updateTweened = (instance: Instance, nodes: readonly DrawnNode[]) => {
-    for (const node of nodes) writeTweenedValues(engine, instance, node);
+  // Untouched, a playing timeline has only moved on since the last frame (every play, stop and
+  // jump touches its instance), so an element none of whose tweens runs in between is as drawn.
+  const updateTweened = (instance: Instance, entry: DrawnInstance) => {
+    const position = engine.positionOf(instance);
+    for (const node of entry.tweened) {
+      if (changesBetween(node.windows, entry.drawnAt, position)) writeValues(engine, instance, node, node.tweens);
+    }
+    entry.drawnAt = position;
   };
 
   let scale = 1;
@@ -148,7 +165,7 @@ export function mountDom(container: HTMLElement, engine: Engine, input: PointerI
     { tap: (x, y) => input.tapAt(x, y), swipe: (x, y, direction) => input.swipeAt(x, y, direction) },
   );
 
-  for (const [instance, entry] of drawn) update(instance, entry.nodes);
+  for (const [instance, entry] of drawn) update(instance, entry);
   engine.touched.clear();
 
   return {
@@ -157,12 +174,12 @@ export function mountDom(container: HTMLElement, engine: Engine, input: PointerI
       // what its timeline tweens.
       for (const instance of engine.touched) {
         const entry = drawn.get(instance);
-        if (entry) update(instance, entry.nodes);
+        if (entry) update(instance, entry);
       }
       for (const instance of engine.playing) {
         if (engine.touched.has(instance)) continue;
         const entry = drawn.get(instance);
-        if (entry) updateTweened(instance, entry.tweened);
+        if (entry) updateTweened(instance, entry);
       }
       engine.touched.clear();
     },
@@ -254,8 +271,10 @@ function writeValues(engine: Engine, instance: Instance, node: DrawnNode, parts:
   const display = engine.displayOf(instance, element.id) === 'none' ? 'none' : '';
   if (display !== drawn.display) style.display = drawn.display = display;
   if (!parts.place && !parts.transform && !parts.opacity && !parts.backgroundSize) return;
-  const width = numberOr(engine, instance, element, 'width', 0);
-  const height = numberOr(engine, instance, element, 'height', 0);
+  // The size sets the step of the transform, so it is read only where one of the two needs it.
+  const sized = parts.place || parts.transform;
+  const width = sized ? numberOr(engine, instance, element, 'width', 0) : 0;
+  const height = sized ? numberOr(engine, instance, element, 'height', 0) : 0;
   if (parts.place) {
     const left = numberOr(engine, instance, element, 'left', 0);
     const top = numberOr(engine, instance, element, 'top', 0);
@@ -286,8 +305,4 @@ function writeValues(engine: Engine, instance: Instance, node: DrawnNode, parts:
     const size = String(engine.rawValue(instance, element, 'background-size'));
     if (size !== drawn.backgroundSize) style.backgroundSize = drawn.backgroundSize = size;
   }
-}
-
-function writeTweenedValues(engine: Engine, instance: Instance, node: DrawnNode): void {
-  writeValues(engine, instance, node, node.tweens);
 }

@@ -48,7 +48,11 @@ export class Engine {
   private interactiveCache = new WeakMap<Instance, { version: number; value: boolean }>();
   /** Elements' own values, read from their texts once. */
   private readonly ownValues = new WeakMap<SceneElement, Map<TweenProperty, PropertyValue>>();
-  /** Instances whose drawn values may have changed since the drawing last looked. */
+  /**
+   * Instances whose drawn values may have changed since the drawing last looked. Every play,
+   * stop, jump and show or hide lands an instance here: the drawing counts on a playing
+   * instance outside this set having only moved on since its last frame.
+   */
   readonly touched = new Set<Instance>();
   /** Told whenever something is newly due, so a real clock knows to keep frames coming. */
   onWake: () => void = () => {};

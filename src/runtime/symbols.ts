@@ -31,6 +31,8 @@ export interface CompiledSymbol {
   readonly tracks: ReadonlyMap<string, ReadonlyMap<TweenProperty, readonly CompiledTween[]>>;
   /** element id → the start times of its display tweens, ascending. */
   readonly displayTimes: ReadonlyMap<string, readonly number[]>;
+  /** element id → the stretches of the timeline in which any of its values can change. */
+  readonly changeWindows: ReadonlyMap<string, readonly ChangeWindow[]>;
   readonly cues: readonly Cue[];
   readonly overflow: 'hidden' | 'visible';
   readonly fill: string | undefined;
@@ -63,6 +65,7 @@ export function compileSymbol(name: string, definition: SymbolDefinition): Compi
     list.push(entry);
   }
   const displayTimes = new Map<string, number[]>();
+  const changeWindows = new Map<string, ChangeWindow[]>();
   const compiledTracks = new Map<string, Map<TweenProperty, CompiledTween[]>>();
   for (const [id, byProperty] of tracks) {
     const compiled = new Map<TweenProperty, CompiledTween[]>();
@@ -73,6 +76,7 @@ export function compileSymbol(name: string, definition: SymbolDefinition): Compi
     }
     const display = byProperty.get('display');
     if (display) displayTimes.set(id, display.map((tween) => tween[2]));
+    changeWindows.set(id, windowsOf([...compiled.values()].flat()));
   }
   cues.sort((a, b) => a.timeMs - b.timeMs);
 
@@ -88,10 +92,34 @@ export function compileSymbol(name: string, definition: SymbolDefinition): Compi
     elementsById,
     tracks: compiledTracks,
     displayTimes,
+    changeWindows,
     cues,
     overflow: style?.overflow ?? 'visible',
     fill: style?.fill,
   };
+}
+
+/** From a tween's start to its end, both included: outside every such stretch a value stands still. */
+export interface ChangeWindow {
+  readonly startMs: number;
+  readonly endMs: number;
+}
+
+function windowsOf(tweens: readonly CompiledTween[]): ChangeWindow[] {
+  return tweens.map((tween) => ({ startMs: tween.startMs, endMs: tween.startMs + tween.durationMs })).sort((a, b) => a.startMs - b.startMs);
+}
+
+/**
+ * Whether an element's values can differ between two positions `from` ≤ `to` of a timeline that
+ * played on from one to the other without a jump: only if one of its tweens runs, starts or
+ * ends somewhere between them.
+ */
+export function changesBetween(windows: readonly ChangeWindow[], from: number, to: number): boolean {
+  for (const window of windows) {
+    if (window.startMs > to) return false;
+    if (window.endMs >= from) return true;
+  }
+  return false;
 }
 
 /** The screen a scene that was never registered shows: an empty white stage. */

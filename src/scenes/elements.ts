@@ -33,6 +33,9 @@ import {
 /** left, top, width, height in stage pixels. */
 export type Box = readonly [left: number, top: number, width: number, height: number];
 
+/** The whole 1024 × 768 stage: cover and page pictures, veils, cards, most appearance pictures. */
+export const FULL_STAGE: Box = [0, 0, 1024, 768];
+
 export const CLEAR_IMAGE_FILL = 'rgba(0,0,0,0)';
 export const IMAGE_FOLDER = 'images/';
 

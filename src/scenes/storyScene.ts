@@ -31,6 +31,7 @@
  * `RectangleSwipe`) are added to the story's symbols.
  */
 import {
+  FULL_STAGE,
   NO_BORDER_BLACK,
   NO_BORDER_OPAQUE_BLACK,
   cue,
@@ -164,7 +165,6 @@ export function page(table: PageTable): PageTable {
 
 // The stage.
 
-const FULL_STAGE: Box = [0, 0, 1024, 768];
 const COVER_END_MS = 1000;
 const MODE_FONT = font('appleberry', 30, 'rgba(40,102,151,1.00)', 'normal');
 const SHOWN = { display: 'block' } as const;
@@ -191,7 +191,7 @@ function pageRowElement(row: PageRow, shown: { display: Display }): SceneElement
   switch (row.kind) {
     case 'picture': {
       const [left, top] = row.at ?? [0, 0];
-      return image(row.id, row.file, [left, top, 1024, 768], shown);
+      return image(row.id, row.file, [left, top, FULL_STAGE[2], FULL_STAGE[3]], shown);
     }
     case 'swipe':
       return instance(row.id, SWIPE_AREA_SYMBOL, -172, 0, { ...shown, size: [1367, 768] });

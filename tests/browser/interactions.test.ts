@@ -39,6 +39,8 @@ async function openStory01(): Promise<Story> {
     if (path.startsWith('/audios/') && !heard.includes(path)) heard.push(path);
   });
   await session.page.waitForLoadState('load');
+  // Paused, the page's time moves only with the test's steps, however slow the machine is.
+  await session.page.clock.pauseAt(await session.page.evaluate(() => Date.now() + 100));
   const { page } = session;
   return {
     session,
@@ -88,12 +90,14 @@ describe('story 01 in read mode with the voice on', () => {
     // Half a second into the sentence: the word, 2397 ms after the tap, falls just after it.
     await story.run(450);
     await story.tap(PAGE_1_HOTSPOT);
-    await story.run(2400);
+    // A few frames past the word's time, wherever in a frame the tap fell.
+    await story.run(2450);
     // The sentence has ended and the page is held; the enlargement is still on screen.
     expect(await story.stageAt()).toBe(2000 + 2847);
     expect(await story.drawn('Grande_01_01', 'Rectangle')).toBe(true);
     await expect.poll(() => story.heard).toContain('/audios/manossucias.mp3');
-    await story.run(5750 - 2400);
+    // Frames come every 16 ms: its end is drawn by the frame after it.
+    await story.run(5750 - 2450 + 50);
     expect(await story.drawn('Grande_01_01')).toBe(false);
     expect(story.session.errors).toEqual([]);
   });

@@ -50,6 +50,8 @@ async function openStory(story: number, options: OpenStory = {}): Promise<Screen
   const session = await app.open(address, { initScripts });
   sessions.push(session);
   await session.page.waitForLoadState('load');
+  // Paused, the page's time moves only with the test's steps, however slow the machine is.
+  await session.page.clock.pauseAt(await session.page.evaluate(() => Date.now() + 100));
   await wait(session.page, 1000);
   return session;
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { DrawnProperty } from '../contract';
 import type { SceneElement, TimelineEntry, Tween } from '../model';
+import { changesBetween, compileSymbol } from '../symbols';
 import { compileTween, trackValue } from '../values';
-import { hide, image, instance, rect, scene, show, startScene, text, tween } from './fixtures';
+import { hide, image, instance, rect, scene, show, startScene, symbol, text, tween } from './fixtures';
 
 interface Row {
   name: string;
@@ -83,5 +84,46 @@ describe('the value of a property at a time', () => {
     s.clock.advance(5075);
     // The display tween at the very end takes effect when playback reaches the end.
     expect([s.runtime.isDrawn(card), s.runtime.positionOf(s.runtime.instanceAt(['grande'])!)]).toEqual([false, 5750]);
+  });
+});
+
+describe('what a playing frame may skip', () => {
+  // An element shown at 1000 and hidden at 4000 that fades in and pulses in between.
+  const symbolDef = symbol({
+    durationMs: 6000,
+    elements: [image('p', box)],
+    entries: [
+      show('p', 1000),
+      tween('opacity', 'p', 1000, 500, '0', '1'),
+      tween('scaleX', 'p', 2000, 250, '1', '1.1'),
+      tween('scaleX', 'p', 2250, 250, '1.1', '1'),
+      hide('p', 4000),
+    ],
+  });
+  const compiled = compileSymbol('S', symbolDef);
+  const windows = compiled.changeWindows.get('p') ?? [];
+  const valuesAt = (t: number) =>
+    [...(compiled.tracks.get('p') ?? new Map<string, never>()).values()].map((tweens) => trackValue(tweens, t));
+
+  it.each([
+    { from: 0, to: 999, expected: false },
+    { from: 990, to: 1000, expected: true },
+    { from: 1400, to: 1416, expected: true },
+    { from: 1501, to: 1999, expected: false },
+    { from: 2499, to: 2600, expected: true },
+    { from: 2600, to: 3999, expected: false },
+    { from: 3999, to: 4016, expected: true },
+    { from: 4001, to: 6000, expected: false },
+  ])('between $from and $to ms the element needs drawing: $expected', ({ from, to, expected }) => {
+    expect(changesBetween(windows, from, to)).toBe(expected);
+  });
+
+  it('skips only where none of the values moves, at every frame step', () => {
+    for (const step of [16.7, 33.3, 250]) {
+      for (let from = 0; from < 6000; from += step) {
+        const to = Math.min(from + step, 6000);
+        if (!changesBetween(windows, from, to)) expect(valuesAt(to)).toEqual(valuesAt(from));
+      }
+    }
   });
 });

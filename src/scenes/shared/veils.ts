@@ -1,13 +1,13 @@
 // The two fade veils a story shows around each change: one closes to white, one opens from it.
 // Each hides its rectangle at its end, so a finished veil covers nothing even while shown.
-import { NO_BORDER_BLACK, display, plainRect, symbol, tween } from '../elements';
+import { FULL_STAGE, NO_BORDER_BLACK, display, plainRect, symbol, tween } from '../elements';
 import type { SymbolDefinition } from '../../runtime/model';
 
 function veil(fromOpacity: string, toOpacity: string): SymbolDefinition {
   return symbol({
     size: ['1024px', '768px'],
     elements: [
-      plainRect('Rectangle7', [0, 0, 1024, 768], 'rgba(255,255,255,1.00)', NO_BORDER_BLACK, { opacity: '0', display: 'block' }),
+      plainRect('Rectangle7', FULL_STAGE, 'rgba(255,255,255,1.00)', NO_BORDER_BLACK, { opacity: '0', display: 'block' }),
     ],
     timeline: {
       durationMs: 500,

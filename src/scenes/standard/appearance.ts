@@ -1,9 +1,7 @@
 // An appearance: pictures laid over the page one after another, which stay shown after the
 // end until the instance is hidden or set back to 0.
-import { display, image, symbol, tween, type Box, type EntryDraft } from '../elements';
+import { FULL_STAGE, display, image, symbol, tween, type Box, type EntryDraft } from '../elements';
 import type { SymbolDefinition } from '../../runtime/model';
-
-const FULL_STAGE: Box = [0, 0, 1024, 768];
 
 export interface AppearancePicture {
   readonly id: string;

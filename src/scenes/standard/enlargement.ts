@@ -2,6 +2,7 @@
 // under it, and all of it fades out again. At its end everything is still displayed, at
 // opacity 0, unless a variant hides the card too.
 import {
+  FULL_STAGE,
   NO_BORDER_OPAQUE_BLACK,
   cue,
   display,
@@ -35,7 +36,7 @@ const WORD_FONT = font('Arial, Helvetica, sans-serif', 36, 'rgba(0,0,0,1)', 'nor
 const HIDDEN = { display: 'none', opacity: '1' } as const;
 
 function card(): SceneElement {
-  return plainRect(CARD, [0, 0, 1024, 768], 'rgba(255,255,255,1.00)', NO_BORDER_OPAQUE_BLACK, HIDDEN);
+  return plainRect(CARD, FULL_STAGE, 'rgba(255,255,255,1.00)', NO_BORDER_OPAQUE_BLACK, HIDDEN);
 }
 
 function wordElement(word: string, scale?: string): SceneElement {

@@ -2,6 +2,8 @@
 // label, the effects once their windows open, and how the shared and standard symbols it
 // places rest, play and end.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { createRuntime } from '../../runtime/index';
+import type { ElementEventKind, ManualClock } from '../../runtime/contract';
 import { startScene, type StartedScene } from '../testing/startScene';
 import { story01Scene, story01Table } from './scene';
 
@@ -74,6 +76,49 @@ describe('story 01 stage', () => {
   it('at its end shows no page, only the arrows, the pause button and the tap blocker', () => {
     story.runtime.stopTimeline(story.stage, story01Table.durationMs);
     expect(drawnOnStage().sort()).toEqual([...PAGE_CONTROLS].sort());
+  });
+
+  // Each page bottom to top as the story stacks it, with everything actions may show over it:
+  // the veils cover the page but none of the controls, the tap blocker lies over the veils and
+  // under the arrows, the pause button and the menu.
+  const OVER_EVERY_PAGE = ['FadOut', 'FadeIn', 'Rectangle', 'flecha_izquierda', 'flecha_derecha', 'homeCopy', 'menu4'];
+  it.each([
+    [1, ['_01_iPad_01', 'RectangleSwipe2Copy2', 'Rectangle2', 'Grande_01_01', 'texto_1', 'picto_nuco3', 'picto_tiene', 'picto_manos_sucias']],
+    [2, ['_01_iPad_02', 'RectangleSwipe2', 'Rectangle3', 'Rectangle4', 'Aparece2', 'Grande22', 'texto_2', 'picto_jabon', 'picto_para', 'picto_frotar']],
+    [3, ['_01_iPad_03', 'RectangleSwipe2Copy', 'Rectangle5', 'Grande3', 'picto_agua2', 'picto_para2', 'picto_limpiar', 'texto_3']],
+    [4, ['_01_iPad_04', 'RectangleSwipe2Copy3', 'Rectangle6', 'Grande4', 'picto_toalla', 'picto_para4', 'picto_secar', 'texto_4']],
+    [5, ['_01_iPad_05', 'RectangleSwipe2Copy4', 'Rectangle7', 'Grande5', 'texto_5', 'picto_bien', 'picto_nuco2', 'picto_tiene2', 'picto_manos_limpias']],
+  ] as const)('stacks page %i with its effects over their hotspots and the controls over the veils', (page, bottomToTop) => {
+    const pageEnd = story01Table.labels[String(page + 1)] ?? story01Table.durationMs;
+    story.runtime.stopTimeline(story.stage, pageEnd - 1);
+    for (const id of ['FadOut', 'FadeIn', 'menu4']) story.runtime.showElement(story.runtime.findElement(story.stage, id));
+    expect(drawnOnStage()).toEqual([...bottomToTop, ...OVER_EVERY_PAGE]);
+  });
+
+  // The page fades of self-reading: 500 ms before each next label, and before the story end,
+  // which story 01 holds 250 ms before its stage's end.
+  it.each([
+    [1, 11500],
+    [2, 28000],
+    [3, 41500],
+    [4, 53500],
+    [5, 66250],
+  ] as const)('page %i self-reads its voice first, then each effect alone, all done by the page fade at %i', (page, fadeAt) => {
+    const cues = [...story01Table.pages[page - 1]!.cues].sort((a, b) => a[0] - b[0]);
+    const narration = pageRows(page).find((row) => row.kind === 'narration')!;
+    expect(cues[0]![1]).toBe(narration.id);
+    const stillPlaying = (ids: readonly string[]) => ids.filter((id) => story.runtime.timelineIsPlaying(story.instance(id)));
+
+    story.runtime.playTimeline(story.stage, String(page));
+    let now = story01Table.labels[String(page)]!;
+    cues.forEach(([atMs, id], index) => {
+      story.clock.advance(atMs - 0.5 - now);
+      now = atMs - 0.5;
+      expect(stillPlaying(cues.slice(0, index).map(([, earlier]) => earlier)), `when ${id} is cued at ${atMs}`).toEqual([]);
+    });
+    story.clock.advance(fadeAt - now);
+    expect(stillPlaying(cues.map(([, id]) => id)), `at the page fade ${fadeAt}`).toEqual([]);
+    expect(cues.every(([, id]) => story.runtime.positionOf(story.instance(id)) > 0)).toBe(true);
   });
 
   it('puts label "3" at 28500, off the whole second', () => {
@@ -249,11 +294,12 @@ describe('story 01 effects', () => {
   });
 
   it.each([
-    // narration  length  shrinking from
+    // narration or title  length  shrinking from
     ['texto_1', 2847, 2655],
     ['texto_2', 2192, 2000],
     ['texto_4', 2192, 2000],
     ['texto_5', 2942, 2750],
+    ['texto', 3105, 2913],
   ] as const)('%s grows over its first 192 ms and shrinks back from %i', (id, length, shrinkFrom) => {
     const narrationText = [id, 'Text'];
     const instance = story.instance(id);
@@ -263,5 +309,81 @@ describe('story 01 effects', () => {
     expect(story.numberOf(narrationText, 'scaleY')).toBeCloseTo(1.05);
     story.runtime.stopTimeline(instance, length);
     expect(story.numberOf(narrationText, 'scaleX')).toBe(1);
+  });
+});
+
+describe('story 01 pictograms', () => {
+  it('a pictogram played pulses once up to 1.1 and back, while another placing of the same pictogram stays still', () => {
+    const played = story.instance('picto_nuco3');
+    story.runtime.playTimeline(played);
+    story.clock.advance(500);
+    expect(story.numberOf(['picto_nuco3', 'oledor2'], 'scaleX')).toBeCloseTo(1.1);
+    expect(story.numberOf(['picto_nuco3', 'oledor2'], 'scaleY')).toBeCloseTo(1.1);
+    expect(story.numberOf(['picto_nuco2', 'oledor2'], 'scaleX')).toBe(1);
+    expect(story.numberOf(['picto_nuco', 'oledor2'], 'scaleX')).toBe(1);
+    story.clock.advance(500);
+    expect(story.runtime.timelineIsPlaying(played)).toBe(false);
+    expect(story.numberOf(['picto_nuco3', 'oledor2'], 'scaleX')).toBe(1);
+  });
+});
+
+describe('story 01 side margins', () => {
+  const COMPOSITION = 'story01-margins';
+  const BOUND: readonly (readonly [symbolName: string, elementName: string, kind: ElementEventKind])[] = [
+    ['RectangleSwipe', 'Rectangle2', 'swipeLeft'],
+    ['menu', 'Rectangle9', 'tap'],
+  ];
+
+  /** Story 01 on page 1 (tap blocker shown by the stage), noting which bound element input reaches. */
+  function onPageOne() {
+    const runtime = createRuntime({ manualClock: true });
+    const reached: string[] = [];
+    runtime.registerScene(COMPOSITION, scene.symbols, scene.fonts, scene.scripts, scene.resources, scene.options);
+    runtime.registerActions(COMPOSITION, () => {
+      for (const [symbolName, elementName, kind] of BOUND) {
+        runtime.onElementEvent(COMPOSITION, symbolName, elementName, kind, () => reached.push(`${symbolName} ${kind}`));
+      }
+    });
+    runtime.start();
+    runtime.stopTimeline(runtime.stage(), 5000);
+    return { runtime, reached };
+  }
+
+  it.each([
+    // stage x  a left swipe there turns the page
+    [-172.5, false], // left of the swipe area
+    [-171.5, true],
+    [-17.5, true], // beside the tap blocker
+    [-16.5, false], // on the tap blocker
+    [500, false],
+    [1040.5, false],
+    [1041.5, true],
+    [1194.5, true],
+    [1195.5, false], // right of the swipe area
+  ] as const)('with the tap blocker up, a swipe at x %d reaches the swipe area: %s', (x, reaches) => {
+    const { runtime, reached } = onPageOne();
+    runtime.swipeAt(x, 400, 'left');
+    expect(reached).toEqual(reaches ? ['RectangleSwipe swipeLeft'] : []);
+  });
+
+  it('with the tap blocker hidden, a swipe over the page reaches the swipe area', () => {
+    const { runtime, reached } = onPageOne();
+    runtime.hideElement(runtime.findElement(runtime.stage(), 'Rectangle'));
+    runtime.swipeAt(500, 400, 'left');
+    expect(reached).toEqual(['RectangleSwipe swipeLeft']);
+  });
+
+  it.each([
+    [-182.5, false],
+    [-181.5, true],
+    [1215.5, true],
+    [1216.5, false],
+  ] as const)('the open menu backdrop takes a tap at x %d: %s', (x, takes) => {
+    const { runtime, reached } = onPageOne();
+    runtime.showElement(runtime.findElement(runtime.stage(), 'menu4'));
+    runtime.playTimeline(runtime.instanceAt(['menu4']));
+    (runtime.clock as ManualClock).advance(500);
+    runtime.tapAt(x, 400);
+    expect(reached).toEqual(takes ? ['menu tap'] : []);
   });
 });

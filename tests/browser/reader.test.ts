@@ -69,6 +69,8 @@ describe('opening a story', () => {
     sessions.push(session);
     const { page } = session;
     await page.waitForLoadState('load');
+    // The pause holds across the change of screen, so the story's fade is seen as it plays.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await wait(page, 1000);
     await Promise.all([page.waitForURL(/nuco01/), tap(page, 'c01').then(() => wait(page, 600))]);
     await page.waitForLoadState('load');

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { androidBridgeScript } from './android-bridge';
-import { launchApp, type AppBrowser, type ScreenSession } from './harness';
+import { appForThisFile, type ScreenSession } from './harness';
 
 // Records the reading state as the page first declares it, before any action can touch it.
 const CAPTURE_INITIAL_STATE = `Object.defineProperty(window, 'pageState', {
@@ -29,20 +29,10 @@ const LIBRARY_STATE = STORY_STATE.filter(([name]) => name !== 'paginaTut' && nam
 
 const STORY_PAGES = Array.from({ length: 15 }, (_, index) => `cuentos/nuco${String(index + 1).padStart(2, '0')}.html`);
 
-let app: AppBrowser;
-const sessions: ScreenSession[] = [];
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-afterAll(async () => {
-  for (const session of sessions) await session.close();
-  await app.close();
-});
+const app = appForThisFile();
 
 async function open(path: string, initScripts: string[] = []): Promise<ScreenSession> {
   const session = await app.open(path, { initScripts: [CAPTURE_INITIAL_STATE, ...initScripts] });
-  sessions.push(session);
   await session.page.waitForLoadState('load');
   return session;
 }

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 export interface OpenOptions {
@@ -52,5 +52,35 @@ export async function launchApp(): Promise<AppBrowser> {
       return { page, context, errors, logs, close: () => context.close() };
     },
     close: () => browser.close(),
+  };
+}
+
+/**
+ * The app's browser for one test file: launched before its tests, closed after them together
+ * with every session opened through it.
+ */
+export function appForThisFile(): Pick<AppBrowser, 'open' | 'baseUrl'> {
+  let app: AppBrowser | undefined;
+  const sessions: ScreenSession[] = [];
+  beforeAll(async () => {
+    app = await launchApp();
+  });
+  afterAll(async () => {
+    for (const session of sessions) await session.close();
+    await app?.close();
+  });
+  const launched = (): AppBrowser => {
+    if (!app) throw new Error('the browser is launched before the first test');
+    return app;
+  };
+  return {
+    get baseUrl() {
+      return launched().baseUrl;
+    },
+    async open(path, options) {
+      const session = await launched().open(path, options);
+      sessions.push(session);
+      return session;
+    },
   };
 }

@@ -1,19 +1,10 @@
 // What a child sees and hears of story 01's symbols in Chromium, under the browser's clock:
 // the page read once and then held, a word refused while the sentence is read, an enlargement
 // from its hotspot that plays on in view to its end.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchApp, type AppBrowser, type ScreenSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { appForThisFile, type ScreenSession } from './harness';
 
-let app: AppBrowser;
-const sessions: ScreenSession[] = [];
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-afterAll(async () => {
-  for (const session of sessions) await session.close();
-  await app.close();
-});
+const app = appForThisFile();
 
 /** Stage points of story 01 (the stage fills a 1024 × 768 window). */
 const LEER_CUENTO = { x: 240, y: 491 };
@@ -32,7 +23,6 @@ interface Story {
 
 async function openStory01(): Promise<Story> {
   const session = await app.open('cuentos/nuco01.html?musicaOn=0?vozOn=1');
-  sessions.push(session);
   const heard: string[] = [];
   session.page.on('request', (request) => {
     const path = new URL(request.url()).pathname;

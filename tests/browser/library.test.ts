@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { androidBridgeScript } from './android-bridge';
-import { launchApp, type AppBrowser, type ScreenSession } from './harness';
+import { appForThisFile, type ScreenSession } from './harness';
 
 const SCREENSHOTS = resolve(import.meta.dirname, '../../.cache/screenshots');
 const LIBRARY = 'index/index.html';
@@ -15,16 +15,7 @@ const SHELF = ['c01', 'c02', 'c03', 'c04', 'c05', 'c06', 'c07', 'c08', 'c09', 'c
 const LIBRARY_STATE = ['murvelos', 'nuco_brivane', 'patrovia_esp2x', 'Text', 'iPad_00', 'info', 'estanterias', ...SHELF];
 const STAGE_ELEMENTS = [...LIBRARY_STATE, 'sound1', 'sonido2', 'nosotros', 'home', 'FadOut', 'FadeIn'];
 
-let app: AppBrowser;
-const sessions: ScreenSession[] = [];
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-afterAll(async () => {
-  for (const session of sessions) await session.close();
-  await app.close();
-});
+const app = appForThisFile();
 
 // Keeps every media element the page starts, to see which music sounds.
 const WATCH_MEDIA = `window.__media = [];
@@ -52,7 +43,6 @@ interface Library extends ScreenSession {
  */
 async function openLibrary(query = '', initScripts: readonly string[] = [], viewport?: { width: number; height: number }): Promise<Library> {
   const session = await app.open(`${LIBRARY}${query}`, { initScripts: [WATCH_MEDIA, ...initScripts], ...(viewport ? { viewport } : {}) });
-  sessions.push(session);
   const { page } = session;
   await page.waitForLoadState('load');
   await page.waitForFunction(() => window.screenRuntime !== undefined && document.querySelector('[data-element-id]') !== null);

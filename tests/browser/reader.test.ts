@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { androidBridgeScript } from './android-bridge';
-import { launchApp, type AppBrowser, type ScreenSession } from './harness';
+import { appForThisFile, type ScreenSession } from './harness';
 import {
   FRAME_MS,
   RECORDING_AUDIO,
@@ -27,16 +27,7 @@ const STORIES = {
   3: { labels: [1000, 12000, 31000, 50000, 68000, 79000], storyEnd: 92000, menu: 'menu' },
 } as const;
 
-let app: AppBrowser;
-const sessions: ScreenSession[] = [];
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-afterAll(async () => {
-  for (const session of sessions) await session.close();
-  await app.close();
-});
+const app = appForThisFile();
 
 interface OpenStory {
   readonly music?: 0 | 1;
@@ -48,7 +39,6 @@ async function openStory(story: number, options: OpenStory = {}): Promise<Screen
   const address = `cuentos/nuco${String(story).padStart(2, '0')}.html?musicaOn=${options.music ?? 0}?vozOn=${options.voice ?? 0}`;
   const initScripts = [RECORDING_AUDIO, ...(options.android ? [androidBridgeScript()] : [])];
   const session = await app.open(address, { initScripts });
-  sessions.push(session);
   await session.page.waitForLoadState('load');
   // Paused, the page's time moves only with the test's steps, however slow the machine is.
   await session.page.clock.pauseAt(await session.page.evaluate(() => Date.now() + 100));
@@ -66,7 +56,6 @@ const menuPart = (menu: string, element: string): string => `${menu}/${element}`
 describe('opening a story', () => {
   it('from the library with the music on: the cover fades in, the music starts, the cover rests at 750 ms', async () => {
     const session = await app.open('index/index.html?musicaOn=1?vozOn=0', { initScripts: [RECORDING_AUDIO] });
-    sessions.push(session);
     const { page } = session;
     await page.waitForLoadState('load');
     // The pause holds across the change of screen, so the story's fade is seen as it plays.

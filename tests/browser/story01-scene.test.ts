@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, type AppBrowser, type ScreenSession } from './harness';
+import { drawnOnStage, standAt } from './sceneSteps';
 
 const SHOTS = resolve(import.meta.dirname, '../../.cache/screenshots');
 
@@ -23,18 +24,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-/** Stops the stage at a label or time and lets a frame draw it. */
-async function standAt(page: Page, position: string | number): Promise<void> {
-  await page.evaluate((at) => {
-    const runtime = window.screenRuntime!;
-    runtime.stopTimeline(runtime.stage(), at);
-  }, position);
-  await page.clock.runFor(50);
-}
-
-async function drawnOnStage(page: Page, ids: readonly string[]): Promise<string[]> {
-  return page.evaluate((names) => names.filter((id) => window.screenRuntime!.isDrawn([id])), [...ids]);
-}
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(SHOTS, `story01-${name}.png`) });

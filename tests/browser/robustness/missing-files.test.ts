@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { androidBridgeScript } from '../android-bridge';
-import { launchApp, type AppBrowser, type ScreenSession } from '../harness';
+import { appForThisFile, type ScreenSession } from '../harness';
 import { addressOf, appErrors, musicSounding, openWatched, run } from './pageWatch';
 import { LIBRARY_PATH, builtStories, type StoryScreen } from './screens';
 
@@ -32,15 +32,7 @@ const MEDIA_SERVICE_CHECKS_FILES = `(() => {
   };
 })();`;
 
-let app: AppBrowser;
-const sessions: ScreenSession[] = [];
-beforeAll(async () => {
-  app = await launchApp();
-});
-afterAll(async () => {
-  for (const session of sessions) await session.close();
-  await app.close();
-});
+const app = appForThisFile();
 
 interface WithoutFiles extends ScreenSession {
   /** The missing files the page asked for (and was answered 404). */
@@ -61,7 +53,6 @@ async function openWithout(path: string, missing: readonly string[], initScripts
       }
     },
   });
-  sessions.push(session);
   return { ...session, asked };
 }
 

@@ -48,7 +48,7 @@ export interface WatchedOptions {
  * Opens a path of the built app with the watch installed and the browser clock paused before
  * the page loads, so that the screen's first frame comes with the test's first move of time.
  */
-export async function openWatched(app: AppBrowser, path: string, options: WatchedOptions = {}): Promise<ScreenSession> {
+export async function openWatched(app: Pick<AppBrowser, 'open' | 'baseUrl'>, path: string, options: WatchedOptions = {}): Promise<ScreenSession> {
   const session = await app.open('about:blank', { clock: false, initScripts: [PAGE_WATCH, ...(options.initScripts ?? [])] });
   const { page } = session;
   await page.clock.install({ time: START });

@@ -84,3 +84,12 @@ export function appForThisFile(): Pick<AppBrowser, 'open' | 'baseUrl'> {
     },
   };
 }
+
+/**
+ * Stops the page's clock a little ahead of where it stands: from then on the page's time moves
+ * only with the test's steps (the pause holds across a change of screen), however slow the
+ * machine is. The lead keeps the pause from falling behind the still-flowing clock.
+ */
+export async function pauseClock(page: Page, aheadMs = 100): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now()) + aheadMs);
+}

@@ -2,7 +2,7 @@
 // the page read once and then held, a word refused while the sentence is read, an enlargement
 // from its hotspot that plays on in view to its end.
 import { describe, expect, it } from 'vitest';
-import { appForThisFile, type ScreenSession } from './harness';
+import { appForThisFile, type ScreenSession, pauseClock } from './harness';
 
 const app = appForThisFile();
 
@@ -29,8 +29,7 @@ async function openStory01(): Promise<Story> {
     if (path.startsWith('/audios/') && !heard.includes(path)) heard.push(path);
   });
   await session.page.waitForLoadState('load');
-  // Paused, the page's time moves only with the test's steps, however slow the machine is.
-  await session.page.clock.pauseAt(await session.page.evaluate(() => Date.now() + 100));
+  await pauseClock(session.page);
   const { page } = session;
   return {
     session,

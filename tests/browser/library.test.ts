@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { androidBridgeScript } from './android-bridge';
-import { appForThisFile, type ScreenSession } from './harness';
+import { appForThisFile, type ScreenSession, pauseClock } from './harness';
 
 const SCREENSHOTS = resolve(import.meta.dirname, '../../.cache/screenshots');
 const LIBRARY = 'index/index.html';
@@ -47,7 +47,7 @@ async function openLibrary(query = '', initScripts: readonly string[] = [], view
   await page.waitForLoadState('load');
   await page.waitForFunction(() => window.screenRuntime !== undefined && document.querySelector('[data-element-id]') !== null);
   // A second on: the page's clock runs freely until paused, so the pause lies safely ahead.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseClock(page, 1000);
   return {
     ...session,
     musicSounding: () =>

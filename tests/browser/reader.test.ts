@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { androidBridgeScript } from './android-bridge';
-import { appForThisFile, type ScreenSession } from './harness';
+import { appForThisFile, type ScreenSession, pauseClock } from './harness';
 import {
   FRAME_MS,
   RECORDING_AUDIO,
@@ -40,8 +40,7 @@ async function openStory(story: number, options: OpenStory = {}): Promise<Screen
   const initScripts = [RECORDING_AUDIO, ...(options.android ? [androidBridgeScript()] : [])];
   const session = await app.open(address, { initScripts });
   await session.page.waitForLoadState('load');
-  // Paused, the page's time moves only with the test's steps, however slow the machine is.
-  await session.page.clock.pauseAt(await session.page.evaluate(() => Date.now() + 100));
+  await pauseClock(session.page);
   await wait(session.page, 1000);
   return session;
 }
@@ -59,7 +58,7 @@ describe('opening a story', () => {
     const { page } = session;
     await page.waitForLoadState('load');
     // The pause holds across the change of screen, so the story's fade is seen as it plays.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClock(page);
     await wait(page, 1000);
     await Promise.all([page.waitForURL(/nuco01/), tap(page, 'c01').then(() => wait(page, 600))]);
     await page.waitForLoadState('load');

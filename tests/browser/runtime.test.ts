@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { launchApp, type AppBrowser, type ScreenSession } from './harness';
+import { launchApp, type AppBrowser, type ScreenSession, pauseClock } from './harness';
 
 let app: AppBrowser;
 beforeAll(async () => {
@@ -89,8 +89,7 @@ describe('the runtime in the browser', () => {
 
   it('plays a veil on the test clock: it fades in, takes the taps over the page, and is gone at its end', async () => {
     const session = await openFixture();
-    // From here on time moves only when the test says so, however long each step takes.
-    await session.page.clock.pauseAt(await session.page.evaluate(() => Date.now() + 100));
+    await pauseClock(session.page);
     await tapStage(session, 950, 730);
     const veil = () =>
       session.page.$eval('[data-instance-path="FadeIn/Rectangle7"]', (box) => ({ opacity: Number(getComputedStyle(box).opacity), display: getComputedStyle(box).display }));

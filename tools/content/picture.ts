@@ -5,21 +5,13 @@ import { PNG } from 'pngjs';
 import { fitText } from './bitmapFont';
 import { createRaster, drawTextCentred, fillEllipse, fillRect, strokeRect, type Raster, type Rgba } from './raster';
 import type { PictureTarget } from './targets';
+import { nameHash } from './hash';
 
 const INK: Rgba = [32, 32, 32, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
 const CLEAR: Rgba = [0, 0, 0, 0];
 const JPEG_QUALITY = 85;
 
-/** FNV-1a: a stable spread of names over the colour wheel. */
-function nameHash(name: string): number {
-  let hash = 0x811c9dc5;
-  for (const char of name) {
-    hash ^= char.codePointAt(0) ?? 0;
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
-}
 
 function hsl(hue: number, saturation: number, lightness: number): Rgba {
   const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;

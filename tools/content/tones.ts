@@ -1,20 +1,12 @@
 // Sounds that are not speech: a short effect for each sound-effect recording, picked by its
 // subject so that different effects sound different, and the gentle background melody.
 import type { Pcm } from './pcm';
+import { nameHash } from './hash';
 
 export const TONE_SAMPLE_RATE = 22050;
 const EFFECT_LONGEST_MS = 700;
 /** How long the background melody lasts when nothing asks for less. */
 export const MELODY_MS = 120_000;
-
-function subjectHash(subject: string): number {
-  let hash = 2166136261;
-  for (const char of subject) {
-    hash ^= char.codePointAt(0) ?? 0;
-    hash = Math.imul(hash, 16777619) >>> 0;
-  }
-  return hash;
-}
 
 /** A small deterministic random source, so that a sound is the same on every machine. */
 function seededRandom(seed: number): () => number {
@@ -47,7 +39,7 @@ const EFFECT_SHAPES: readonly EffectShape[] = [risingChirp, fallingChirp, rush, 
 
 /** A short tone or noise that fits within `budgetMs`; its shape and pitch come from the subject. */
 export function effectSound(subject: string, budgetMs: number): Pcm {
-  const hash = subjectHash(subject);
+  const hash = nameHash(subject);
   const shape = EFFECT_SHAPES[hash % EFFECT_SHAPES.length] ?? risingChirp;
   const pitch = 0.75 + ((hash >>> 8) % 100) / 100;
   const random = seededRandom(hash);

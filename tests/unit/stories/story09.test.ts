@@ -1,0 +1,110 @@
+// Story 09's own turns: page 4's enlargement hotspot inside and above the appearance's, page
+// 5's appearance placed 7 px left, and page 4's two effects one after the other in self-reading.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildStoryScene } from '../../../src/scenes/storyScene';
+import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
+import { startWithTapLog, type TapLog } from '../../../src/scenes/testing/tapLog';
+import { scene as table } from '../../../src/stories/story09/scene';
+
+const scene = buildStoryScene(table);
+
+function atPage(pageLabel: string, watched: readonly string[]): TapLog {
+  const log = startWithTapLog(scene, watched);
+  log.runtime.stopTimeline(log.runtime.stage(), pageLabel);
+  // The reader controls hide the tap blocker in read mode.
+  log.runtime.hideElement(log.runtime.findElement(log.runtime.stage(), 'Rectangle'));
+  return log;
+}
+
+function play(log: TapLog, instance: string, ms: number): void {
+  const { runtime } = log;
+  runtime.showElement(runtime.findElement(runtime.stage(), instance));
+  runtime.playTimeline(runtime.findSymbol(runtime.stage(), instance));
+  (runtime.clock as { advance(ms: number): void }).advance(ms);
+}
+
+describe('story 09 page 4 hotspots', () => {
+  const HOTSPOTS = ['Rectangle7', 'Rectangle8'];
+  const INSIDE_7: readonly [number, number] = [583, 556];
+  const ONLY_IN_8: readonly [number, number] = [200, 350];
+
+  it.each([
+    // where           takes it
+    [INSIDE_7,  'Rectangle7'],
+    [ONLY_IN_8, 'Rectangle8'],
+  ] as const)('at label "4", a tap at %j goes to %s', ([x, y], hotspot) => {
+    const log = atPage('4', HOTSPOTS);
+    log.runtime.tapAt(x, y);
+    expect(log.tapped).toEqual([hotspot]);
+  });
+
+  it('both take taps through the appearance\'s picture, which has no actions of its own', () => {
+    const log = atPage('4', HOTSPOTS);
+    play(log, 'Aparece1_3', 1500);
+    expect(log.runtime.isDrawn(['Aparece1_3', '_01_iPad_02_aparece'])).toBe(true);
+    log.runtime.tapAt(...INSIDE_7);
+    log.runtime.tapAt(...ONLY_IN_8);
+    expect(log.tapped).toEqual(['Rectangle7', 'Rectangle8']);
+  });
+
+  it('the enlargement\'s card, once shown, covers Rectangle8 but lies below Rectangle7', () => {
+    const log = atPage('4', HOTSPOTS);
+    play(log, 'Grande_peluche', 1175);
+    log.runtime.tapAt(...INSIDE_7);
+    log.runtime.tapAt(...ONLY_IN_8);
+    expect(log.tapped).toEqual(['Rectangle7']);
+  });
+});
+
+describe('story 09 page 5 appearance at left -7', () => {
+  it('stands 7 px left of the page picture, its pictures at the instance\'s own 0', () => {
+    const story = startScene(scene);
+    story.runtime.stopTimeline(story.stage, 57000);
+    story.runtime.playTimeline(story.instance('Aparece1_4'));
+    story.clock.advance(3500);
+    expect(story.numberOf(['Aparece1_4'], 'left')).toBe(-7);
+    expect(story.numberOf(['Aparece1_4', '_01_iPad_02_apareceCopy4'], 'left')).toBe(0);
+    expect(story.numberOf(['_09_iPad_05'], 'left')).toBe(0);
+    expect(story.runtime.isDrawn(['Aparece1_4', '_01_iPad_02_apareceCopy4'])).toBe(true);
+  });
+});
+
+describe('story 09 page 4 in self-reading', () => {
+  let story: StartedScene;
+  beforeEach(() => {
+    story = startScene(scene);
+    story.runtime.stopTimeline(story.stage, '4');
+    story.runtime.playTimeline(story.stage);
+  });
+
+  const advanceStageTo = (ms: number) => story.clock.advance(ms - story.runtime.positionOf(story.stage));
+
+  it('plays the enlargement to its end before the appearance starts, and both before the page fade', () => {
+    const enlargement = story.instance('Grande_peluche');
+    const appearance = story.instance('Aparece1_3');
+    advanceStageTo(46460);
+    expect(story.runtime.timelineIsPlaying(enlargement)).toBe(true);
+    advanceStageTo(46459 + 5750 + 1);
+    expect([story.runtime.timelineIsPlaying(enlargement), story.runtime.positionOf(enlargement)]).toEqual([false, 5750]);
+    expect(story.runtime.timelineIsPlaying(appearance)).toBe(false);
+    advanceStageTo(53001);
+    expect(story.runtime.timelineIsPlaying(appearance)).toBe(true);
+    advanceStageTo(54501);
+    expect(story.runtime.timelineIsPlaying(appearance)).toBe(false);
+    expect(story.runtime.positionOf(story.stage)).toBeLessThan(55500);
+  });
+
+  it('never draws the card, picture or word at full strength before its fade-in', () => {
+    const enlargement = story.instance('Grande_peluche');
+    story.runtime.stopTimeline(story.stage, 39000);
+    story.runtime.playTimeline(enlargement);
+    const strength = (id: string) =>
+      story.runtime.isDrawn(['Grande_peluche', id]) ? story.numberOf(['Grande_peluche', id], 'opacity') : 0;
+    for (let ms = 0; ms <= 2175; ms += 25) {
+      for (const [id, fadeStart] of [['Rectangle', 175], ['_01_iPad_01_grande', 175], ['Text', 1175]] as const) {
+        expect(strength(id), `${id} at ${ms} ms`).toBeLessThanOrEqual(Math.max(0, (ms - fadeStart) / 1000) + 1e-9);
+      }
+      story.clock.advance(25);
+    }
+  });
+});

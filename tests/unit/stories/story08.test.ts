@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { buildStoryScene } from '../../../src/scenes/storyScene';
 import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
 import { scene as table } from '../../../src/stories/story08/scene';
+import { openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
 
 const scene = buildStoryScene(table);
 
@@ -113,5 +114,58 @@ describe('story 08 appearances', () => {
     story.clock.advance(1001);
     expect(story.runtime.isDrawn([id])).toBe(true);
     expect(story.runtime.isDrawn([id, '_01_iPad_02_aparece'])).toBe(true);
+  });
+});
+
+// ---- with the story's own actions and reader controls -------------------------------------
+
+const EFFECT_SOUNDS = [
+  'audios/08_01montruo.mp3',
+  'audios/08_02tormenta.mp3',
+  'audios/08_03puerta.mp3',
+  'audios/08_04socorro.mp3',
+  'audios/08_05asustado.mp3',
+];
+
+function onCover(voice: 0 | 1): FixtureScreen {
+  const screen = openBuiltStory(8, { address: `../cuentos/nuco08.html?musicaOn=0?vozOn=${voice}` });
+  screen.advance(1000);
+  return screen;
+}
+
+describe('story 08 read through', () => {
+  it('in self-reading plays every appearance with its sound, each after its page is read', () => {
+    const screen = onCover(0);
+    screen.tap('Autolectura');
+    screen.advance(500);
+    screen.advanceStageTo(62000);
+    const played = screen.sound.played().filter((src) => src !== 'audios/nuco2.mp3');
+    expect(played).toEqual([1, 2, 3, 4, 5].flatMap((page) => [`audios/08_0${page}.mp3`, EFFECT_SOUNDS[page - 1]]));
+  });
+
+  it('an appearance tapped while its page is read shows its pictures silently and still frees the lock', () => {
+    const screen = onCover(1);
+    screen.tap('Leercuento');
+    screen.advance(1000);
+    screen.tap('texto_1', 'Text');
+    screen.tap('Rectangle3');
+    screen.advance(2500);
+    expect(screen.sound.played()).not.toContain(EFFECT_SOUNDS[0]);
+    expect(screen.drawn('Aparece1', '_01_iPad_02_apareceCopy2')).toBe(true);
+    expect(screen.state.elementPlaying).toBe(false);
+  });
+
+  it('every pictogram Nuco speaks the story\'s own recording of his name', () => {
+    const screen = onCover(0);
+    screen.tap('Leercuento');
+    screen.advance(1000);
+    for (const [page, instance] of [[1, 'picto_nuco2'], [2, 'picto_nuco3'], [3, 'picto_nuco4'], [4, 'picto_nuco5'], [5, 'picto_nuco6']] as const) {
+      expect(screen.state.pagina).toBe(page);
+      screen.tap(instance, 'oledor2');
+      screen.advance(1000);
+      screen.tap('flecha_derecha');
+      screen.advance(1000);
+    }
+    expect(screen.sound.played().filter((src) => src.includes('nuco'))).toEqual(Array(5).fill('audios/nuco2.mp3'));
   });
 });

@@ -1,10 +1,12 @@
 // Story 09's own turns: page 4's enlargement hotspot inside and above the appearance's, page
 // 5's appearance placed 7 px left, and page 4's two effects one after the other in self-reading.
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { ManualClock } from '../../../src/runtime/contract';
 import { buildStoryScene } from '../../../src/scenes/storyScene';
 import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
 import { startWithTapLog, type TapLog } from '../../../src/scenes/testing/tapLog';
 import { scene as table } from '../../../src/stories/story09/scene';
+import { openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
 
 const scene = buildStoryScene(table);
 
@@ -20,7 +22,7 @@ function play(log: TapLog, instance: string, ms: number): void {
   const { runtime } = log;
   runtime.showElement(runtime.findElement(runtime.stage(), instance));
   runtime.playTimeline(runtime.findSymbol(runtime.stage(), instance));
-  (runtime.clock as { advance(ms: number): void }).advance(ms);
+  (runtime.clock as ManualClock).advance(ms);
 }
 
 describe('story 09 page 4 hotspots', () => {
@@ -106,5 +108,82 @@ describe('story 09 page 4 in self-reading', () => {
       }
       story.clock.advance(25);
     }
+  });
+});
+
+// ---- with the story's own actions and reader controls -------------------------------------
+
+function onPage(pageNumber: number, voice: 0 | 1 = 0): FixtureScreen {
+  const screen = openBuiltStory(9, { address: `../cuentos/nuco09.html?musicaOn=0?vozOn=${voice}` });
+  screen.advance(1000);
+  screen.tap('Leercuento');
+  screen.advance(1000);
+  for (let turn = 1; turn < pageNumber; turn += 1) {
+    screen.tap('flecha_derecha');
+    screen.advance(1000);
+  }
+  return screen;
+}
+
+describe('story 09 page 4 effects under the one enlargement lock', () => {
+  // Rectangle8's centre lies inside Rectangle7: tap it off Rectangle7.
+  const tapRectangle8 = (screen: FixtureScreen) => screen.runtime.tapAt(200, 350);
+  const plays = (screen: FixtureScreen, id: string) => screen.runtime.timelineIsPlaying(screen.instance(id));
+
+  it('refuses the appearance while the enlargement plays, then plays it once the enlargement has hidden itself', () => {
+    const screen = onPage(4);
+    screen.tap('Rectangle7');
+    expect(plays(screen, 'Grande_peluche')).toBe(true);
+    // Before the card comes on at 175 ms, so the tap reaches the hotspot and the lock refuses it.
+    screen.advance(100);
+    tapRectangle8(screen);
+    expect(plays(screen, 'Aparece1_3')).toBe(false);
+    screen.advance(5750 - 100);
+    expect([screen.drawn('Grande_peluche'), screen.state.elementPlaying]).toEqual([false, false]);
+    tapRectangle8(screen);
+    expect(plays(screen, 'Aparece1_3')).toBe(true);
+  });
+
+  it('refuses the enlargement while the appearance plays, and leaves the appearance\'s picture once both have played', () => {
+    const screen = onPage(4);
+    tapRectangle8(screen);
+    screen.advance(1000);
+    screen.tap('Rectangle7');
+    expect(plays(screen, 'Grande_peluche')).toBe(false);
+    screen.advance(500);
+    expect(screen.state.elementPlaying).toBe(false);
+    screen.tap('Rectangle7');
+    expect(plays(screen, 'Grande_peluche')).toBe(true);
+    screen.advance(5750);
+    expect(screen.drawn('Grande_peluche')).toBe(false);
+    expect(screen.drawn('Aparece1_3', '_01_iPad_02_aparece')).toBe(true);
+  });
+
+  it('speaks "audios/peluche.mp3" for the pictogram and again as the enlargement\'s word', () => {
+    const screen = onPage(4);
+    screen.tap('picto_peluche', 'oledor2');
+    screen.advance(1000);
+    screen.tap('Rectangle7');
+    screen.advance(2397);
+    expect(screen.sound.played()).toEqual(['audios/peluche.mp3', 'audios/peluche.mp3']);
+  });
+});
+
+describe('story 09 in self-reading', () => {
+  it('plays every effect with its sound, each after its page is read, and ends on the cover', () => {
+    const screen = openBuiltStory(9, { address: '../cuentos/nuco09.html?musicaOn=0?vozOn=0' });
+    screen.advance(1000);
+    screen.tap('Autolectura');
+    screen.advance(500);
+    screen.advanceStageTo(68000);
+    expect(screen.sound.played()).toEqual([
+      'audios/09_01.mp3', 'audios/09_01torre.mp3',
+      'audios/09_02.mp3', 'audios/09_02nocomer.mp3',
+      'audios/09_03.mp3', 'audios/09_03tele.mp3',
+      'audios/09_04.mp3', 'audios/peluche.mp3', 'audios/09_04no.mp3',
+      'audios/09_05.mp3', 'audios/09_05enfadado.mp3',
+    ]);
+    screen.advance(1000);
+    expect([screen.position(), screen.state.pagina]).toEqual([750, 0]);
   });
 });

@@ -1,3 +1,3 @@
-import { startStory } from '../../src/frame/start';
+import { startUnbuiltStory } from '../../src/app/start';
 
-startStory(11);
+startUnbuiltStory(11);

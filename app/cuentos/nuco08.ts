@@ -1,3 +1,4 @@
-import { startUnbuiltStory } from '../../src/app/start';
+import { startStory } from '../../src/app/start';
+import { story } from '../../src/stories/story08/index';
 
-startUnbuiltStory(8);
+startStory(story);

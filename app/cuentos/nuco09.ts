@@ -1,3 +1,4 @@
-import { startUnbuiltStory } from '../../src/app/start';
+import { startStory } from '../../src/app/start';
+import { story } from '../../src/stories/story09/index';
 
-startUnbuiltStory(9);
+startStory(story);

@@ -1,6 +1,5 @@
 // Story 08, being scared: one appearance on each page, each with its sound effect.
-import type { StoryModule } from '../module';
-import { appearance, noise } from '../module';
+import { appearance, noise, type StoryModule } from '../module';
 import { content } from './content';
 import { scene } from './scene';
 

@@ -1,6 +1,5 @@
 // Story 09, being angry: one appearance on each page and, on page 4, the teddy's enlargement.
-import type { StoryModule } from '../module';
-import { appearance, enlargement, noise, word } from '../module';
+import { appearance, enlargement, noise, word, type StoryModule } from '../module';
 import { content } from './content';
 import { scene } from './scene';
 

@@ -2,12 +2,11 @@
 // appearances that keep every picture they have shown, and page 5's two instances of one
 // pictogram.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildStoryScene } from '../../../src/scenes/storyScene';
-import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
-import { scene as table } from '../../../src/stories/story08/scene';
+import { startScene, type StartedScene } from '../scenes/testing/startScene';
 import { openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
+import { builtStory } from './built';
 
-const scene = buildStoryScene(table);
+const scene = builtStory(8).scene;
 
 let story: StartedScene;
 beforeEach(() => {

@@ -2,13 +2,12 @@
 // 5's appearance placed 7 px left, and page 4's two effects one after the other in self-reading.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ManualClock } from '../../../src/runtime/contract';
-import { buildStoryScene } from '../../../src/scenes/storyScene';
-import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
-import { startWithTapLog, type TapLog } from '../../../src/scenes/testing/tapLog';
-import { scene as table } from '../../../src/stories/story09/scene';
+import { startScene, type StartedScene } from '../scenes/testing/startScene';
+import { startWithTapLog, type TapLog } from '../scenes/testing/tapLog';
 import { openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
+import { builtStory } from './built';
 
-const scene = buildStoryScene(table);
+const scene = builtStory(9).scene;
 
 function atPage(pageLabel: string, watched: readonly string[]): TapLog {
   const log = startWithTapLog(scene, watched);

@@ -1,6 +1,6 @@
 // What every built story shows and plays by its stage timeline alone: the cover in its stacking
 // order on load and back at "0", exactly one page group at each page label (with only the
-// effects whose window opens at the label), no page at the end, and each page's self-reading:
+// effects whose window covers the label), no page at the end, and each page's self-reading:
 // the voice first, then the effects one at a time, all done before the page fades.
 import { describe, expect, it } from 'vitest';
 import { displayWindowOf, pageWindows, type StoryTable } from '../../../src/scenes/storyScene';
@@ -35,12 +35,19 @@ describe.each(EACH_STORY)('story %i stage', (_story, { module, scene }) => {
     expect(drawn(startScene(scene))).toEqual(cover);
   });
 
-  it.each(table.pages.map((_, index) => index + 1))('at label "%i" shows that page alone, effects only where their window opens there', (page) => {
+  it.each(table.pages.map((_, index) => index + 1))('at label "%i" shows that page alone, effects only where their window covers it', (page) => {
     const started = startScene(scene);
     const label = table.labels[String(page)]!;
     started.runtime.stopTimeline(started.stage, String(page));
-    const expected = table.pages[page - 1]!.elements
-      .filter((row) => displayWindowOf(row, pageWindows(table)[page - 1]!)[0] === label)
+    // An effect may outstay its own page by a little (story 06's cake, 52 ms into page 2).
+    const windows = pageWindows(table);
+    const expected = table.pages
+      .flatMap(({ elements }, index) =>
+        elements.filter((row) => {
+          const [shown, hidden] = displayWindowOf(row, windows[index]!);
+          return shown <= label && label < hidden;
+        }),
+      )
       .map((row) => row.id);
     expect(drawn(started).sort()).toEqual([...expected, ...pageControls].sort());
   });

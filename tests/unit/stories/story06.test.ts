@@ -2,12 +2,11 @@
 // open at odd times, two appearances that run as frames, a pictogram stacked above its
 // sentence, longer sentences on pages 4 and 5, and end actions a fraction inside their timelines.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildStoryScene } from '../../../src/scenes/storyScene';
-import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
-import { scene as table } from '../../../src/stories/story06/scene';
+import { startScene, type StartedScene } from '../scenes/testing/startScene';
 import { NO_READER, openStory, type StoryScreen } from '../interactions/screen';
+import { builtStory } from './built';
 
-const scene = buildStoryScene(table);
+const { scene, module: { scene: table } } = builtStory(6);
 const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
 
 describe('story 06 stage', () => {

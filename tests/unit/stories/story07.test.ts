@@ -2,12 +2,11 @@
 // speaks another pictogram's recording, a sentence one pixel off the others, and two
 // self-reading cues at fractional times.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildStoryScene } from '../../../src/scenes/storyScene';
-import { startScene } from '../../../src/scenes/testing/startScene';
-import { scene as table } from '../../../src/stories/story07/scene';
+import { startScene } from '../scenes/testing/startScene';
 import { NO_READER, openStory, type StoryScreen } from '../interactions/screen';
+import { builtStory } from './built';
 
-const scene = buildStoryScene(table);
+const { scene, module: { scene: table } } = builtStory(7);
 
 describe('story 07 stage', () => {
   it('places the bike enlargement only as Grande_bici2, and page 4’s sentence at left 12', () => {

@@ -13,10 +13,11 @@ const narrations = (screen: FixtureScreen, story: StoryNumber): string[] =>
 /** From a page's label until its narration has been read: the page's own pause, then its voice. */
 function readingTimeMs(story: StoryNumber, page: number): number {
   const { module, scene } = builtStory(story);
-  const [cueAt, narration] = module.scene.pages[page - 1]!.cues[0]!;
-  const symbol = scene.symbols.stage!.content.elements.find((element) => element.id === narration);
-  const length = symbol && 'symbolName' in symbol ? scene.symbols[symbol.symbolName]!.timeline.durationMs : 0;
-  return cueAt - module.scene.labels[String(page)]! + length;
+  const { cues, elements } = module.scene.pages[page - 1]!;
+  const narration = elements.find((row) => row.kind === 'narration');
+  const cue = cues.find(([, instance]) => instance === narration?.id);
+  if (!narration || narration.kind !== 'narration' || !cue) throw new Error(`story ${story} page ${page} reads no narration`);
+  return cue[0] - module.scene.labels[String(page)]! + scene.symbols[narration.symbol]!.timeline.durationMs;
 }
 
 function onCover(story: StoryNumber, voice: 0 | 1 = 0): FixtureScreen {

@@ -2,7 +2,7 @@
 // open at odd times, two appearances that run as frames, a pictogram stacked above its
 // sentence, longer sentences on pages 4 and 5, and end actions a fraction inside their timelines.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
+import { startScene, type StartedScene } from '../harness/startScene';
 import { NO_READER, openStory, type StoryScreen } from '../interactions/screen';
 import { builtStory } from './built';
 

@@ -2,7 +2,7 @@
 // speaks another pictogram's recording, a sentence one pixel off the others, and two
 // self-reading cues at fractional times.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene } from '../scenes/testing/startScene';
+import { startScene } from '../harness/startScene';
 import { NO_READER, openStory, type StoryScreen } from '../interactions/screen';
 import { builtStory } from './built';
 

@@ -1,0 +1,210 @@
+// Story 11, the birthday: Nuco turns three, his mother brings the cake, everybody sings the
+// birthday song (page 3's song animation), he blows out the candles, opens his present, and is
+// three now. Its present on page 5 is story 10's present picture.
+import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
+import { appearanceSymbol } from '../../scenes/standard/appearance';
+import { enlargementSymbol } from '../../scenes/standard/enlargement';
+import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
+import {
+  coverPicto,
+  effect,
+  hotspot,
+  narration,
+  page,
+  picto,
+  picture,
+  swipe,
+  type StoryTable,
+} from '../../scenes/storyScene';
+import { content } from './content';
+import { SONG_ANIMATION, SONG_PICTURES, songAnimationSymbol, songPicturesSymbol } from './songAnimation';
+
+export const scene: StoryTable = {
+  durationMs: 95500,
+  labels: { '0': 0, '1': 1000, '2': 12000, '3': 22754, '4': 48000, '5': 65000, '6': 83000 },
+  tapBlockerAt1000: true,
+  menu: { id: 'menu', left: -183 },
+
+  cover: {
+    picture: '11_iPad.png',
+    title: [31, 194, 456, 31],
+    pictograms: [
+      coverPicto('picto_nuco',       'picto_nuco',       72),
+      coverPicto('picto_en',         'picto_en',         210),
+      coverPicto('picto_cumpleanos', 'picto_cumpleanos', 348),
+    ],
+    pictogramsOverPicture: true,
+  },
+
+  pages: [
+    page({
+      elements: [
+        picture  ('_01_iPad_01', '11_iPad_01.png'),
+        swipe    ('RectangleSwipe2Copy2'),
+        hotspot  ('Rectangle4', [542, 72, 367, 669], 'Aparece1'),
+        effect   ('Aparece1', 'Aparece1', [2000, 12000]),
+        picto    ('picto_bien',   'picto_bien',   30),
+        picto    ('picto_nuco2',  'picto_nuco',   152),
+        picto    ('picto_cumple', 'picto_cumple', 273),
+        picto    ('picto_tres',   'picto_tres',   396),
+        narration('texto_1', 'texto_1', 38),
+      ],
+      cues: [
+        [2000, 'texto_1'],
+        [7000, 'Aparece1'],
+      ],
+    }),
+    page({
+      elements: [
+        picture  ('_11_iPad_02', '11_iPad_02.png'),
+        swipe    ('RectangleSwipe2'),
+        hotspot  ('Rectangle5', [577, 369, 350, 388], 'Aparece1_1'),
+        effect   ('Aparece1_1', 'Aparece1_1', [13000, 22754]),
+        picto    ('picto_mama',  'picto_mama',  80),
+        picto    ('picto_trae',  'picto_trae',  217),
+        picto    ('picto_tarta', 'picto_tarta', 356),
+        narration('texto_2', 'texto_2', 39),
+      ],
+      cues: [
+        [13000, 'texto_2'],
+        [18222, 'Aparece1_1'],
+      ],
+    }),
+    page({
+      elements: [
+        picture  ('_11_iPad_03', '11_iPad_03.png'),
+        swipe    ('RectangleSwipe2Copy'),
+        hotspot  ('Rectangle6', [140, 235, 792, 481], SONG_ANIMATION),
+        // Shown 746 ms after the label, with the narration's cue.
+        effect   (SONG_ANIMATION, SONG_ANIMATION, [23500, 48000]),
+        picto    ('picto_todos',       'picto_todos',      30),
+        picto    ('picto_cantamos',    'picto_cantamos',   152),
+        picto    ('picto_cumpleanos2', 'picto_cumpleanos', 273),
+        picto    ('picto_feliz',       'picto_feliz',      396),
+        narration('texto_3', 'texto_3', 38),
+      ],
+      cues: [
+        [23500, 'texto_3'],
+        // Runs 22500 ms: on past the page fade, 250 ms into page 4, hidden by the stage at "4".
+        [25750, SONG_ANIMATION],
+      ],
+    }),
+    page({
+      elements: [
+        picture  ('_11_iPad_04', '11_iPad_04.png'),
+        swipe    ('RectangleSwipe2Copy3'),
+        hotspot  ('Rectangle8', [513, 131, 350, 401], 'Aparece1_2'),
+        effect   ('Aparece1_2', 'Aparece1_2', [49000, 65000]),
+        effect   ('Grande_velas', 'Grande_velas', [49000, 65000]),
+        // Above both effect instances.
+        hotspot  ('Rectangle7', [565, 559, 284, 168], 'Grande_velas'),
+        picto    ('picto_nuco3', 'picto_nuco',  80),
+        picto    ('picto_sopla', 'picto_sopla', 217),
+        picto    ('picto_velas', 'picto_velas', 356),
+        narration('texto_4', 'texto_4', 44),
+      ],
+      cues: [
+        [49000, 'texto_4'],
+        [52480.781002836, 'Grande_velas'],
+        [59000, 'Aparece1_2'],
+      ],
+    }),
+    page({
+      elements: [
+        picture  ('_11_iPad_05', '11_iPad_05.png'),
+        swipe    ('RectangleSwipe2Copy4'),
+        hotspot  ('Rectangle9',  [356, 254, 310, 269], 'Grande_peluche'),
+        hotspot  ('Rectangle10', [358, 543, 299, 176], 'Grande_regalo'),
+        effect   ('Grande_peluche', 'Grande_peluche', [66000, 83000]),
+        effect   ('Grande_regalo',  'Grande_regalo',  [66000, 83000]),
+        picto    ('picto_nuco4',  'picto_nuco',   80),
+        picto    ('picto_abre',   'picto_abre',   217),
+        picto    ('picto_regalo', 'picto_regalo', 356),
+        narration('texto_5', 'texto_5', 39),
+      ],
+      cues: [
+        [66000, 'texto_5'],
+        [70000, 'Grande_regalo'],
+        [76561, 'Grande_peluche'],
+      ],
+    }),
+    page({
+      elements: [
+        picture  ('_11_iPad_06', '11_iPad_06.png'),
+        swipe    ('RectangleSwipe2Copy5'),
+        hotspot  ('Rectangle11', [495, 525, 410, 219], 'Grande_tarta_cumpleanos'),
+        effect   ('Grande_tarta_cumpleanos', 'Grande_tarta_cumpleanos', [84000, 95500]),
+        picto    ('picto_bien2', 'picto_bien', 80),
+        picto    ('picto_nuco5', 'picto_nuco', 217),
+        picto    ('picto_tres2', 'picto_tres', 356),
+        narration('texto_6', 'texto_6', 38),
+      ],
+      cues: [
+        [84000, 'texto_6'],
+        [88380, 'Grande_tarta_cumpleanos'],
+      ],
+    }),
+  ],
+
+  symbols: {
+    picto_nuco:       pictogramSymbol('nuco_contento.png'),
+    picto_en:         pictogramSymbol('en.png'),
+    picto_cumpleanos: pictogramSymbol('cumpleanos.png'),
+    picto_bien:       pictogramSymbol('bien.png'),
+    picto_cumple:     pictogramSymbol('cumple.png'),
+    picto_tres:       pictogramSymbol('tres.png'),
+    picto_mama:       pictogramSymbol('mama.png'),
+    picto_abre:       pictogramSymbol('abre.png'),
+    picto_trae:       pictogramSymbol('trae.png'),
+    picto_tarta:      pictogramSymbol('tarta2.png'),
+    picto_todos:      pictogramSymbol('todos.png'),
+    picto_cantamos:   pictogramSymbol('cantamos.png'),
+    picto_feliz:      pictogramSymbol('feliz.png'),
+    picto_sopla:      pictogramSymbol('sopla.png'),
+    picto_velas:      pictogramSymbol('velas.png'),
+    picto_regalo:     pictogramSymbol('regalo.png'),
+
+    texto:   titleSymbol({}, content.title),
+    texto_1: narrationSymbol({ durationMs: 2847, box: ['456', '31'] }, sentenceOf(content, 1)),
+    texto_2: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 2)),
+    texto_3: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 3)),
+    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
+    texto_5: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 5)),
+    texto_6: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 6)),
+
+    Aparece1: appearanceSymbol({
+      durationMs: 3500,
+      pictures: [
+        { id: '_01_iPad_02_aparece',      file: '11_iPad_01_aparece01.png', at: 500 },
+        { id: '_01_iPad_02_apareceCopy2', file: '11_iPad_01_aparece02.png', at: 1500 },
+      ],
+    }),
+    Aparece1_1: appearanceSymbol({
+      durationMs: 3500,
+      pictures: [
+        { id: '_01_iPad_02_aparece',      file: '11_iPad_02_aparece01.png', at: 500 },
+        { id: '_01_iPad_02_apareceCopy2', file: '11_iPad_02_aparece02.png', at: 1500 },
+      ],
+    }),
+    Aparece1_2: appearanceSymbol({
+      durationMs: 5500,
+      pictures: [
+        { id: '_01_iPad_02_aparece',      file: '11_iPad_04_aparece01.png', at: 500 },
+        { id: '_01_iPad_02_apareceCopy2', file: '11_iPad_04_aparece02.png', at: 1500 },
+        { id: '_01_iPad_02_apareceCopy4', file: '11_iPad_04_aparece03.png', at: 2500 },
+        { id: '_01_iPad_02_apareceCopy',  file: '11_iPad_04_aparece04.png', at: 3500 },
+        { id: '_01_iPad_02_apareceCopy3', file: '11_iPad_04_aparece05.png', at: 4500 },
+      ],
+    }),
+
+    [SONG_ANIMATION]: songAnimationSymbol(),
+    [SONG_PICTURES]:  songPicturesSymbol(),
+
+    Grande_velas:            enlargementSymbol('11_iPad_04_grande.png',    enlargementWordOf(content, 'Grande_velas')),
+    Grande_peluche:          enlargementSymbol('11_iPad_05_grande_01.png', enlargementWordOf(content, 'Grande_peluche')),
+    // Story 10's present, as the story has it.
+    Grande_regalo:           enlargementSymbol('10_iPad_01_grande.png',    enlargementWordOf(content, 'Grande_regalo')),
+    Grande_tarta_cumpleanos: enlargementSymbol('11_iPad_06_grande.png',    enlargementWordOf(content, 'Grande_tarta_cumpleanos')),
+  },
+};

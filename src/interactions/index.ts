@@ -12,7 +12,6 @@ import { story03Interactions } from './stories/story03';
 import { story04Interactions } from './stories/story04';
 import { story05Interactions } from './stories/story05';
 import type { StoryInteractionTable } from './table';
-import { story11Interactions } from './stories/story11';
 
 export type StoryActions = ScreenDefinition['defineActions'];
 
@@ -22,7 +21,6 @@ export const storyInteractions: Partial<Record<StoryNumber, StoryInteractionTabl
   3: story03Interactions,
   4: story04Interactions,
   5: story05Interactions,
-  11: story11Interactions,
 };
 
 const sceneOf = (story: StoryNumber) => () => storyScenes[story]?.();

@@ -6,8 +6,6 @@ import { story02Scene } from './story02/scene';
 import { story03Scene } from './story03/scene';
 import { story04Scene } from './story04/scene';
 import { story05Scene } from './story05/scene';
-import { buildStoryScene } from './storyScene';
-import { scene as story11Table } from '../stories/story11/scene';
 
 export const storyScenes: Partial<Record<StoryNumber, () => SceneDefinition>> = {
   1: story01Scene,
@@ -15,5 +13,4 @@ export const storyScenes: Partial<Record<StoryNumber, () => SceneDefinition>> = 
   3: story03Scene,
   4: story04Scene,
   5: story05Scene,
-  11: () => buildStoryScene(story11Table),
 };

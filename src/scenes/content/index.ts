@@ -6,7 +6,6 @@ import { story03Content } from './story03';
 import { story04Content } from './story04';
 import { story05Content } from './story05';
 import type { StoryContent } from './types';
-import { content as story11Content } from '../../stories/story11/content';
 
 export type { StoryContent } from './types';
 
@@ -16,5 +15,4 @@ export const storyContent: Partial<Record<StoryNumber, StoryContent>> = {
   3: story03Content,
   4: story04Content,
   5: story05Content,
-  11: story11Content,
 };

@@ -2,13 +2,11 @@
 // in self-reading, and the candles' cue at a fractional time; the song as the reader meets it
 // (one tap at a time, stopped by a page change but not by self-reading's turn) and its recordings.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storyRecordings } from '../../../src/interactions/index';
-import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
-import { buildStoryScene } from '../../../src/scenes/storyScene';
-import { scene as table } from '../../../src/stories/story11/scene';
+import { startScene, type StartedScene } from '../scenes/testing/startScene';
 import { openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
+import { builtStory } from './built';
 
-const scene = buildStoryScene(table);
+const { scene } = builtStory(11);
 const SONG = 'Grande_animacion_cumple';
 const PICTURES = 'Symbol_1';
 
@@ -218,7 +216,7 @@ describe('story 11 song in self-reading', () => {
 });
 
 describe('story 11 recordings', () => {
-  const requests = storyRecordings[11]!();
+  const requests = builtStory(11).recordings();
   const byPath = new Map(requests.map((request) => [request.path, request]));
 
   it('asks for the song as a song that lasts up to the fade-out, 19500 ms', () => {

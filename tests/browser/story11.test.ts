@@ -6,7 +6,8 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchApp, type AppBrowser, type ScreenSession } from './harness';
-import { RECORDING_AUDIO, recordings, settle, tap, wait } from './readerSteps';
+import { STORIES, buildStory } from '../../src/stories/index';
+import { RECORDING_AUDIO, drawn, readingState, recordings, settle, tap, wait } from './readerSteps';
 import { drawnOnStage, standAt } from './sceneSteps';
 
 const SHOTS = resolve(import.meta.dirname, '../../.cache/screenshots');
@@ -152,3 +153,83 @@ describe('story 11 song', () => {
     await session.close();
   });
 });
+
+// ---- reading it through ---------------------------------------------------------------------
+
+const built = builtStory11();
+const WORD_OF = (symbol: string): string => built.interactions.wordExceptions[symbol] ?? `audios/${symbol.slice('picto_'.length)}.mp3`;
+const NARRATIONS = built.module.scene.pages.map((_, index) => `audios/11_0${index + 1}.mp3`);
+const EFFECT_SOUNDS = built.interactions.effects.flatMap((effect) => effect.sounds.map((sound) => sound.path));
+
+function builtStory11() {
+  const story = STORIES.find((candidate) => candidate.number === 11);
+  if (!story) throw new Error('story 11 is not registered');
+  return buildStory(story);
+}
+
+/** The symbol each stage instance places. */
+function symbolOfInstance(id: string): string {
+  const element = built.scene.symbols.stage!.content.elements.find((candidate) => candidate.id === id);
+  if (!element || !('symbolName' in element) || !element.symbolName) throw new Error(`${id} places no symbol`);
+  return element.symbolName;
+}
+
+describe('story 11 read through', () => {
+  it('in read mode with the voice on: each page read, every pictogram speaks, every hotspot plays its effect', async () => {
+    const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=1', { initScripts: [RECORDING_AUDIO] });
+    const { page } = session;
+    await page.waitForLoadState('load');
+    await wait(page, 1000);
+    await tap(page, 'Leercuento');
+    const words: string[] = [];
+    for (const [index, { elements }] of built.module.scene.pages.entries()) {
+      await settle(page);
+      // Past the page's narration, which holds the sound lock.
+      await wait(page, 4000);
+      for (const row of elements.filter((candidate) => candidate.kind === 'picto')) {
+        await tap(page, row.id);
+        words.push(WORD_OF(symbolOfInstance(row.id)));
+        await wait(page, 1100);
+      }
+      for (const row of elements) {
+        if (row.kind !== 'hotspot') continue;
+        await tap(page, row.id);
+        const effect = built.interactions.effects.find((candidate) => candidate.placements.includes(row.starts))!;
+        expect(await page.evaluate((id) => window.screenRuntime!.timelineIsPlaying(window.screenRuntime!.instanceAt([id])), row.starts), `page ${index + 1}: ${row.id}`).toBe(true);
+        await wait(page, Math.max(...effect.endsAtMs) + 100);
+      }
+      await tap(page, 'flecha_derecha');
+    }
+    await settle(page);
+    expect((await readingState(page)).pagina).toBe(0);
+    const heard = await recordings(page);
+    expect(heard.filter((src) => NARRATIONS.includes(src))).toEqual(NARRATIONS);
+    expect(heard.filter((src) => words.includes(src) && !EFFECT_SOUNDS.includes(src))).toEqual(words.filter((src) => !EFFECT_SOUNDS.includes(src)));
+    for (const sound of EFFECT_SOUNDS) expect(heard, sound).toContain(sound);
+    expect(session.errors).toEqual([]);
+    await session.close();
+  });
+
+  it('in self-reading: every narration in page order and every effect sound, then back on the cover', async () => {
+    const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=0', { initScripts: [RECORDING_AUDIO] });
+    const { page } = session;
+    await page.waitForLoadState('load');
+    await wait(page, 1000);
+    await tap(page, 'Autolectura');
+    await wait(page, 500);
+    await wait(page, built.module.scene.durationMs + 1000);
+    expect([(await readingState(page)).pagina, await drawn(page, 'Leercuento')]).toEqual([0, true]);
+    const heard = await recordings(page);
+    expect(heard.filter((src) => NARRATIONS.includes(src))).toEqual(NARRATIONS);
+    expect(heard.filter((src) => EFFECT_SOUNDS.includes(src))).toEqual([...EFFECT_SOUNDS].sort((a, b) => cueOrder(a) - cueOrder(b)));
+    expect(session.errors).toEqual([]);
+    await session.close();
+  });
+});
+
+/** When self-reading first plays the effect whose sound this is. */
+function cueOrder(sound: string): number {
+  const effect = built.interactions.effects.find((candidate) => candidate.sounds.some((entry) => entry.path === sound))!;
+  const cues = built.module.scene.pages.flatMap((candidate) => candidate.cues);
+  return Math.min(...cues.filter(([, id]) => effect.placements.includes(id)).map(([atMs]) => atMs));
+}

@@ -2,7 +2,7 @@
 // in self-reading, and the candles' cue at a fractional time; the song as the reader meets it
 // (one tap at a time, stopped by a page change but not by self-reading's turn) and its recordings.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
+import { startScene, type StartedScene } from '../harness/startScene';
 import { openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
 import { builtStory } from './built';
 

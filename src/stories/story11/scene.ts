@@ -4,7 +4,7 @@
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { appearanceSymbol } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
-import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
   coverPicto,
@@ -12,7 +12,7 @@ import {
   hotspot,
   narration,
   page,
-  picto,
+  pictograms,
   picture,
   swipe,
   type StoryTable,
@@ -41,13 +41,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '11_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle4', [542, 72, 367, 669], 'Aparece1'),
         effect   ('Aparece1', 'Aparece1', 2000),
-        picto    ('picto_bien',   'picto_bien',   30),
-        picto    ('picto_nuco2',  'picto_nuco',   152),
-        picto    ('picto_cumple', 'picto_cumple', 273),
-        picto    ('picto_tres',   'picto_tres',   396),
+        ...pictograms('picto_bien', ['picto_nuco2', 'picto_nuco'], 'picto_cumple', 'picto_tres'),
         narration('texto_1', 'texto_1', 38),
       ],
       cues: [
@@ -58,12 +55,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_11_iPad_02', '11_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle5', [577, 369, 350, 388], 'Aparece1_1'),
         effect   ('Aparece1_1', 'Aparece1_1', 13000),
-        picto    ('picto_mama',  'picto_mama',  80),
-        picto    ('picto_trae',  'picto_trae',  217),
-        picto    ('picto_tarta', 'picto_tarta', 356),
+        ...pictograms('picto_mama', 'picto_trae', 'picto_tarta'),
         narration('texto_2', 'texto_2', 39),
       ],
       cues: [
@@ -74,14 +69,11 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_11_iPad_03', '11_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle6', [140, 235, 792, 481], SONG_ANIMATION),
         // Shown 746 ms after the label, with the narration's cue.
         effect   (SONG_ANIMATION, SONG_ANIMATION, 23500),
-        picto    ('picto_todos',       'picto_todos',      30),
-        picto    ('picto_cantamos',    'picto_cantamos',   152),
-        picto    ('picto_cumpleanos2', 'picto_cumpleanos', 273),
-        picto    ('picto_feliz',       'picto_feliz',      396),
+        ...pictograms('picto_todos', 'picto_cantamos', ['picto_cumpleanos2', 'picto_cumpleanos'], 'picto_feliz'),
         narration('texto_3', 'texto_3', 38),
       ],
       cues: [
@@ -93,15 +85,13 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_11_iPad_04', '11_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle8', [513, 131, 350, 401], 'Aparece1_2'),
         effect   ('Aparece1_2', 'Aparece1_2', 49000),
         effect   ('Grande_velas', 'Grande_velas', 49000),
         // Above both effect instances.
         hotspot  ('Rectangle7', [565, 559, 284, 168], 'Grande_velas'),
-        picto    ('picto_nuco3', 'picto_nuco',  80),
-        picto    ('picto_sopla', 'picto_sopla', 217),
-        picto    ('picto_velas', 'picto_velas', 356),
+        ...pictograms(['picto_nuco3', 'picto_nuco'], 'picto_sopla', 'picto_velas'),
         narration('texto_4', 'texto_4', 44),
       ],
       cues: [
@@ -113,14 +103,12 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_11_iPad_05', '11_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle9',  [356, 254, 310, 269], 'Grande_peluche'),
         hotspot  ('Rectangle10', [358, 543, 299, 176], 'Grande_regalo'),
         effect   ('Grande_peluche', 'Grande_peluche', 66000),
         effect   ('Grande_regalo',  'Grande_regalo',  66000),
-        picto    ('picto_nuco4',  'picto_nuco',   80),
-        picto    ('picto_abre',   'picto_abre',   217),
-        picto    ('picto_regalo', 'picto_regalo', 356),
+        ...pictograms(['picto_nuco4', 'picto_nuco'], 'picto_abre', 'picto_regalo'),
         narration('texto_5', 'texto_5', 39),
       ],
       cues: [
@@ -132,12 +120,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_11_iPad_06', '11_iPad_06.png'),
-        swipe    ('RectangleSwipe2Copy5'),
+        swipe    (6),
         hotspot  ('Rectangle11', [495, 525, 410, 219], 'Grande_tarta_cumpleanos'),
         effect   ('Grande_tarta_cumpleanos', 'Grande_tarta_cumpleanos', 84000),
-        picto    ('picto_bien2', 'picto_bien', 80),
-        picto    ('picto_nuco5', 'picto_nuco', 217),
-        picto    ('picto_tres2', 'picto_tres', 356),
+        ...pictograms(['picto_bien2', 'picto_bien'], ['picto_nuco5', 'picto_nuco'], ['picto_tres2', 'picto_tres']),
         narration('texto_6', 'texto_6', 38),
       ],
       cues: [
@@ -148,30 +134,20 @@ export const scene: StoryTable = {
   ],
 
   symbols: {
-    picto_nuco:       pictogramSymbol('nuco_contento.png'),
-    picto_en:         pictogramSymbol('en.png'),
-    picto_cumpleanos: pictogramSymbol('cumpleanos.png'),
-    picto_bien:       pictogramSymbol('bien.png'),
-    picto_cumple:     pictogramSymbol('cumple.png'),
-    picto_tres:       pictogramSymbol('tres.png'),
-    picto_mama:       pictogramSymbol('mama.png'),
-    picto_abre:       pictogramSymbol('abre.png'),
-    picto_trae:       pictogramSymbol('trae.png'),
-    picto_tarta:      pictogramSymbol('tarta2.png'),
-    picto_todos:      pictogramSymbol('todos.png'),
-    picto_cantamos:   pictogramSymbol('cantamos.png'),
-    picto_feliz:      pictogramSymbol('feliz.png'),
-    picto_sopla:      pictogramSymbol('sopla.png'),
-    picto_velas:      pictogramSymbol('velas.png'),
-    picto_regalo:     pictogramSymbol('regalo.png'),
+    picto_nuco:  pictogramSymbol('nuco_contento.png'),
+    picto_tarta: pictogramSymbol('tarta2.png'),
+    ...pictogramsNamedAfterPictures(
+      'picto_en', 'picto_cumpleanos', 'picto_bien', 'picto_cumple', 'picto_tres', 'picto_mama', 'picto_abre',
+      'picto_trae', 'picto_todos', 'picto_cantamos', 'picto_feliz', 'picto_sopla', 'picto_velas', 'picto_regalo',
+    ),
 
     texto:   titleSymbol({}, content.title),
-    texto_1: narrationSymbol({ durationMs: 2847, box: ['456', '31'] }, sentenceOf(content, 1)),
-    texto_2: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 2)),
-    texto_3: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 3)),
-    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
-    texto_5: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 5)),
-    texto_6: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 6)),
+    texto_1: narrationSymbol({ durationMs: 2847 }, sentenceOf(content, 1)),
+    texto_2: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 2)),
+    texto_3: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 3)),
+    texto_4: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 4)),
+    texto_5: narrationSymbol({ durationMs: 2942 }, sentenceOf(content, 5)),
+    texto_6: narrationSymbol({ durationMs: 2942 }, sentenceOf(content, 6)),
 
     Aparece1: appearanceSymbol({
       durationMs: 3500,

@@ -4,3 +4,4 @@ export { story as story02 } from './story02/index';
 export { story as story03 } from './story03/index';
 export { story as story04 } from './story04/index';
 export { story as story05 } from './story05/index';
+export { story as story10 } from './story10/index';

@@ -7,7 +7,7 @@ import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { NO_BORDER_OPAQUE_BLACK } from '../../scenes/elements';
 import { appearanceSymbol } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
-import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
   coverPicto,
@@ -44,7 +44,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '10_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         // The only hotspot with the tap blocker's fill and stroke colour; it looks the same.
         hotspot  ('Rectangle2', [400, 386, 234, 267], 'Grande_regalo2', { fill: 'rgba(255,255,255,0.00)', stroke: NO_BORDER_OPAQUE_BLACK }),
         effect   ('Grande_regalo2', 'Grande_regalo', 1500),
@@ -63,7 +63,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_10_iPad_02', '10_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle3', [57, 282, 906, 396], 'Aparece1'),
         effect   ('Aparece1', 'Aparece1', 15000),
         picto    ('picto_payaso',    'picto_payaso',    197),
@@ -80,7 +80,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_10_iPad_03', '10_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle4', [48, 250, 933, 429], 'Aparece1_1'),
         effect   ('Aparece1_1', 'Aparece1_1', 27000),
         picto    ('picto_encienden', 'picto_encienden', 148),
@@ -98,7 +98,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_10_iPad_04', '10_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle5', [560, 274, 408, 391], 'Aparece1_2'),
         effect   ('Aparece1_2', 'Aparece1_2', 40000),
         picto    ('picto_tarta',    'picto_tarta',    148),
@@ -116,7 +116,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_10_iPad_05', '10_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle6', [526, 267, 353, 467], 'Aparece1_3'),
         effect   ('Aparece1_3', 'Aparece1_3', 52000),
         picto    ('picto_nuco6',        'picto_nuco',        148),
@@ -134,25 +134,27 @@ export const scene: StoryTable = {
   ],
 
   symbols: {
-    picto_nuco:        pictogramSymbol('nucosorprendido.png'),
-    picto_esta:        pictogramSymbol('esta.png'),
-    picto_sorprendido: pictogramSymbol('sorprendido.png'),
-    picto_mama:        pictogramSymbol('mama.png'),
-    picto_da:          pictogramSymbol('dar.png'),
-    picto_regalo:      pictogramSymbol('regalo.png'),
-    picto_payaso:      pictogramSymbol('payaso.png'),
-    picto_malabares:   pictogramSymbol('malabares.png'),
-    picto_aplaude:     pictogramSymbol('aplaude.png'),
-    picto_encienden:   pictogramSymbol('encienden.png'),
-    picto_luces:       pictogramSymbol('luces.png'),
-    picto_arbol:       pictogramSymbol('arbol.png'),
-    picto_ojos:        pictogramSymbol('ojos.png'),
-    picto_tarta:       pictogramSymbol('tarta.png'),
-    picto_merendar:    pictogramSymbol('merendar.png'),
-    picto_grita:       pictogramSymbol('gritaoh.png'),
-    picto_oh:          pictogramSymbol('oh.png'),
-    picto_dice:        pictogramSymbol('dicesorprendido.png'),
-    picto_yo:          pictogramSymbol('yosorprendido.png'),
+    ...pictogramsNamedAfterPictures(
+      'picto_esta',
+      'picto_sorprendido',
+      'picto_mama',
+      'picto_regalo',
+      'picto_payaso',
+      'picto_malabares',
+      'picto_aplaude',
+      'picto_encienden',
+      'picto_luces',
+      'picto_arbol',
+      'picto_ojos',
+      'picto_tarta',
+      'picto_merendar',
+      'picto_oh',
+    ),
+    picto_nuco:  pictogramSymbol('nucosorprendido.png'),
+    picto_da:    pictogramSymbol('dar.png'),
+    picto_grita: pictogramSymbol('gritaoh.png'),
+    picto_dice:  pictogramSymbol('dicesorprendido.png'),
+    picto_yo:    pictogramSymbol('yosorprendido.png'),
 
     texto:   titleSymbol({}, content.title),
     texto_1: narrationSymbol(NARRATION, sentenceOf(content, 1)),

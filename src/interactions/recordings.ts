@@ -15,6 +15,9 @@ import { TITLE_LOCK_FREED_MS } from './textSymbols';
  */
 export const EFFECT_SOUND_MAX_MS = 3000;
 
+/** A song animation fades out over its last second; the song has ended by then. */
+export const SONG_ENDS_BEFORE_ITS_END_MS = 1000;
+
 /** What a written text says aloud: its line-break marks are pauses between words, not words. */
 function spokenWords(written: string): string {
   return textLines(written).join(' ').trim();
@@ -52,9 +55,12 @@ export function storyRecordingsOf(
 
 function effectSoundRequest(row: EffectRow, sound: EffectSound, content: StoryContent | undefined): RecordingRequest {
   const endMs = Math.min(...row.endsAtMs.filter((end) => end > sound.atMs));
-  // A song is sung along with its whole animation.
-  const cap = row.kind === 'song' ? Number.POSITIVE_INFINITY : EFFECT_SOUND_MAX_MS;
-  const maxMs = Math.min(cap, Number.isFinite(endMs) ? endMs - sound.atMs : EFFECT_SOUND_MAX_MS);
+  if (row.kind === 'song' && !sound.spoken && Number.isFinite(endMs)) {
+    // Sung along with its whole animation, up to the animation's fade-out.
+    const maxMs = Math.max(endMs - SONG_ENDS_BEFORE_ITS_END_MS, sound.atMs + 1) - sound.atMs;
+    return { path: sound.path, kind: 'song', text: wordsOfPath(sound.path), maxMs };
+  }
+  const maxMs = Math.min(EFFECT_SOUND_MAX_MS, Number.isFinite(endMs) ? endMs - sound.atMs : EFFECT_SOUND_MAX_MS);
   if (!sound.spoken) return { path: sound.path, kind: 'effect', text: wordsOfPath(sound.path), maxMs };
   // An enlargement says the word on its card.
   const cardWord = content?.enlargementWords[row.symbol]?.toLocaleLowerCase('es');

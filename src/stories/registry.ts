@@ -5,3 +5,4 @@ export { story as story03 } from './story03/index';
 export { story as story04 } from './story04/index';
 export { story as story05 } from './story05/index';
 export { story as story10 } from './story10/index';
+export { story as story11 } from './story11/index';

@@ -13,6 +13,9 @@ const ARROWS_AND_PAUSE = ['flecha_izquierda', 'flecha_derecha', 'homeCopy'];
 /** The reader fades a page out this long before the next label (or the stage's end). */
 const PAGE_FADE_LEAD_MS = 500;
 
+/** Effects a story cues to run on past its page's fade: story 11's song ends 250 ms into page 4. */
+const RUNS_PAST_ITS_PAGE: Readonly<Partial<Record<number, readonly string[]>>> = { 11: ['Grande_animacion_cumple'] };
+
 
 function coverOf(table: StoryTable): string[] {
   const pictograms = table.cover.pictograms.map((row) => row.id);
@@ -21,7 +24,7 @@ function coverOf(table: StoryTable): string[] {
     : ['_01_iPad', ...BUTTONS, ...pictograms, 'texto'];
 }
 
-describe.each(EACH_STORY)('story %i stage', (_story, { module, scene }) => {
+describe.each(EACH_STORY)('story %i stage', (story, { module, scene }) => {
   const table = module.scene;
   const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
   const cover = coverOf(table);
@@ -79,7 +82,8 @@ describe.each(EACH_STORY)('story %i stage', (_story, { module, scene }) => {
       expect(stillPlaying(cues.slice(0, index).map(([, earlier]) => earlier)), `when ${id} is cued at ${atMs}`).toEqual([]);
     });
     started.clock.advance(fadeAt - now);
-    expect(stillPlaying(cues.map(([, id]) => id)), `at the page fade ${fadeAt}`).toEqual([]);
+    const runsPast = RUNS_PAST_ITS_PAGE[story] ?? [];
+    expect(stillPlaying(cues.map(([, id]) => id)), `at the page fade ${fadeAt}`).toEqual(cues.map(([, id]) => id).filter((id) => runsPast.includes(id)));
     expect(cues.every(([, id]) => started.runtime.positionOf(started.instance(id)) > 0)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@
 import type { RecordingRequest } from '../frame/assets';
 import type { SceneDefinition } from '../runtime/model';
 import type { StoryContent } from '../scenes/content/types';
+import { textLines } from '../runtime/dom';
 import { PULSE_MS } from './pictograms';
 import { isPictogramSymbol, narrationRecording, titleRecording, wordRecording, wordsOfPath } from './recordingNames';
 import type { EffectRow, EffectSound, StoryInteractionTable } from './table';
@@ -17,6 +18,11 @@ export const EFFECT_SOUND_MAX_MS = 3000;
 /** A song animation fades out over its last second; the song has ended by then. */
 export const SONG_ENDS_BEFORE_ITS_END_MS = 1000;
 
+/** What a written text says aloud: its line-break marks are pauses between words, not words. */
+function spokenWords(written: string): string {
+  return textLines(written).join(' ').trim();
+}
+
 export function storyRecordingsOf(
   table: StoryInteractionTable,
   scene: SceneDefinition | undefined,
@@ -30,10 +36,11 @@ export function storyRecordingsOf(
   };
 
   const title = titleRecording(table.story);
-  add({ path: title, kind: 'title', text: content?.title ?? wordsOfPath(title), maxMs: TITLE_LOCK_FREED_MS });
+  add({ path: title, kind: 'title', text: content ? spokenWords(content.title) : wordsOfPath(title), maxMs: TITLE_LOCK_FREED_MS });
   table.narrationEndsAtMs.forEach((endsAtMs, index) => {
     const path = narrationRecording(table.story, index + 1);
-    add({ path, kind: 'narration', text: content?.sentences[index + 1] ?? wordsOfPath(path), maxMs: endsAtMs });
+    const sentence = content?.sentences[index + 1];
+    add({ path, kind: 'narration', text: sentence === undefined ? wordsOfPath(path) : spokenWords(sentence), maxMs: endsAtMs });
   });
   for (const name of Object.keys(scene?.symbols ?? {})) {
     if (!isPictogramSymbol(name)) continue;

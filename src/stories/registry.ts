@@ -6,4 +6,5 @@ export { story as story04 } from './story04/index';
 export { story as story05 } from './story05/index';
 export { story as story06 } from './story06/index';
 export { story as story07 } from './story07/index';
+export { story as story10 } from './story10/index';
 export { story as story11 } from './story11/index';

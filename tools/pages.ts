@@ -72,18 +72,18 @@ function pageHtml(entry: string): string {
 `;
 }
 
-const START = '../../src/app/start';
+const APP = '../../src/app';
 
 function libraryEntry(): string {
-  return `import { startLibrary } from '${START}';\n\nstartLibrary();\n`;
+  return `import { startLibrary } from '${APP}/startLibrary';\n\nstartLibrary();\n`;
 }
 
 /** A story page imports its own story module only, so it loads no other story's scene or wording. */
 function storyEntry(story: number, digits: string): string {
   if (!STORIES.some((module) => module.number === story)) {
-    return `import { startUnbuiltStory } from '${START}';\n\nstartUnbuiltStory(${story});\n`;
+    return `import { startUnbuiltStory } from '${APP}/startStory';\n\nstartUnbuiltStory(${story});\n`;
   }
-  return `import { startStory } from '${START}';\nimport { story } from '../../src/stories/story${digits}/index';\n\nstartStory(story);\n`;
+  return `import { startStory } from '${APP}/startStory';\nimport { story } from '../../src/stories/story${digits}/index';\n\nstartStory(story);\n`;
 }
 
 /** Every generated file, by its path under app/. */

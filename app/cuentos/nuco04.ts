@@ -1,4 +1,4 @@
-import { startStory } from '../../src/app/start';
+import { startStory } from '../../src/app/startStory';
 import { story } from '../../src/stories/story04/index';
 
 startStory(story);

@@ -1,3 +1,3 @@
-import { startUnbuiltStory } from '../../src/app/start';
+import { startUnbuiltStory } from '../../src/app/startStory';
 
 startUnbuiltStory(13);

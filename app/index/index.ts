@@ -1,3 +1,3 @@
-import { startLibrary } from '../../src/app/start';
+import { startLibrary } from '../../src/app/startLibrary';
 
 startLibrary();

@@ -2,7 +2,8 @@
 // yet still has its screen: without a module it opens on a plain white stage.
 import type { PageState, ScreenDefinition, ScreenName, StoryNumber } from '../frame/context';
 import { registerSceneDefinition } from '../frame/registerScene';
-import { buildStory, type StoryModule } from '../stories/index';
+import { buildStory } from '../stories/build';
+import type { StoryModule } from '../stories/module';
 
 export function storyScreenName(story: StoryNumber): ScreenName {
   return `nuco${String(story).padStart(2, '0')}`;

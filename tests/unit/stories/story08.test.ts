@@ -2,7 +2,7 @@
 // appearances that keep every picture they have shown, and page 5's two instances of one
 // pictogram.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
+import { startScene, type StartedScene } from '../harness/startScene';
 import { openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
 import { builtStory } from './built';
 

@@ -1,13 +1,13 @@
 // Story 09's own turns: page 4's enlargement hotspot inside and above the appearance's, page
 // 5's appearance placed 7 px left, and page 4's two effects one after the other in self-reading.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ManualClock } from '../../../src/runtime/contract';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
-import { startWithTapLog, type TapLog } from '../scenes/testing/tapLog';
+import { startScene, startWithTapLog, type StartedScene } from '../harness/startScene';
 import { openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
 import { builtStory } from './built';
 
 const scene = builtStory(9).scene;
+
+type TapLog = ReturnType<typeof startWithTapLog>;
 
 function atPage(pageLabel: string, watched: readonly string[]): TapLog {
   const log = startWithTapLog(scene, watched);
@@ -21,7 +21,7 @@ function play(log: TapLog, instance: string, ms: number): void {
   const { runtime } = log;
   runtime.showElement(runtime.findElement(runtime.stage(), instance));
   runtime.playTimeline(runtime.findSymbol(runtime.stage(), instance));
-  (runtime.clock as ManualClock).advance(ms);
+  log.clock.advance(ms);
 }
 
 describe('story 09 page 4 hotspots', () => {

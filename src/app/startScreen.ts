@@ -2,10 +2,9 @@
 // order: the reading state, the page audio and the device handlers first, then the runtime loads
 // the screen.
 import { backButtonAction } from '../frame/backButton';
-import type { LibraryPageState, PageContext, ScreenDefinition, ScreenServices, StoryNumber } from '../frame/context';
+import type { LibraryPageState, PageContext, ScreenDefinition, ScreenServices } from '../frame/context';
 import { COMPOSITION_ID, FALLBACK_CONTENT, STAGE_OPTIONS, loadScreen, loadingBox } from '../frame/loader';
 import { createPageAudio, type FramePageAudio } from '../frame/pageAudio';
-import { initialLibraryState, initialStoryState } from '../frame/pageState';
 import { blockTouchScroll } from '../frame/touchScrollBlock';
 import { showAlert } from '../platform/alert';
 import { deviceBridge } from '../platform/bridge';
@@ -15,9 +14,6 @@ import { livePlayers, type LivePlayers } from '../platform/livePlayers';
 import { createSoundPlayer } from '../platform/soundPlayer';
 import { createRuntime } from '../runtime/index';
 import type { ScreenRuntime } from '../runtime/contract';
-import { libraryScreen } from '../library/index';
-import type { StoryModule } from '../stories/index';
-import { storyScreen, unbuiltStoryScreen } from './screens';
 
 declare global {
   interface Window {
@@ -30,19 +26,6 @@ declare global {
     /** How many sound players hold a sound now, for diagnostics and browser tests. */
     livePlayers?: LivePlayers;
   }
-}
-
-export function startStory(story: StoryModule): void {
-  startScreen(storyScreen(story), initialStoryState());
-}
-
-/** A story whose module has not landed: its page opens on a plain white stage. */
-export function startUnbuiltStory(story: StoryNumber): void {
-  startScreen(unbuiltStoryScreen(story), initialStoryState());
-}
-
-export function startLibrary(): void {
-  startScreen(libraryScreen, initialLibraryState());
 }
 
 export function startScreen<S extends LibraryPageState>(definition: ScreenDefinition<S>, state: S): void {

@@ -5,9 +5,9 @@
 // Usage: npm run bench [-- scene-name [label to play from]]; SKIP_BUILD=1 reuses the built app.
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
-import { CHROMIUM_ARGS, chromiumPath } from '../../tests/browser/chromium';
+import { launchChromium } from '../../tests/browser/chromium';
 import { serveFolder } from '../../tests/browser/static-server';
 import { ms, quantile } from './stats';
 import { benchFirstCover, benchSelfReading, writePlainCoverPage } from './story01';
@@ -48,7 +48,7 @@ async function main(): Promise<void> {
   const app = await serveFolder(appFolder);
   const fixtures = await serveFolder(fixturesFolder);
   const plainCover = await serveFolder(plainCoverFolder);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   try {
     await benchFixtureScene(browser, fixtures.url);
     await benchSelfReading(browser, app.url);

@@ -4,6 +4,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { sampleFrames, timeFrameCallbacks, type FrameSample } from './pageFrames';
+import { countScriptBytes, kilobytes } from './pageScripts';
 import { ms, quantile, table } from './stats';
 
 const STORY_PAGE = 'cuentos/nuco01.html';
@@ -116,8 +117,15 @@ export async function benchSelfReading(browser: Browser, appUrl: string): Promis
  * reaches, and as the full stage it is the largest thing either page paints. An entry's start is
  * the frame in which the picture, loaded and decoded, was first presented.
  */
-function coverDrawnAt(browser: Browser, address: string): Promise<number> {
+interface CoverLoad {
+  readonly drawnAt: number;
+  /** Script the page loaded by the time its cover was drawn and the load had settled. */
+  readonly scriptBytes: number;
+}
+
+function coverDrawnAt(browser: Browser, address: string): Promise<CoverLoad> {
   return withPage(browser, COVER_VIEWPORT, async (page) => {
+    const scriptBytes = countScriptBytes(page);
     await page.goto(address);
     const drawnAt = await page.evaluate(
       ([picture, waitMs]) =>
@@ -140,24 +148,33 @@ function coverDrawnAt(browser: Browser, address: string): Promise<number> {
       const how = status === null ? 'never fetched' : `fetched with status ${status}`;
       throw new Error(`${address} did not draw ${COVER_PICTURE} within ${COVER_WAIT_MS / 1000} s (the picture was ${how})`);
     }
-    return drawnAt;
+    await page.waitForLoadState('load');
+    return { drawnAt, scriptBytes: await scriptBytes() };
   });
 }
 
 export async function benchFirstCover(browser: Browser, appUrl: string, plainCoverUrl: string): Promise<void> {
-  const story: number[] = [];
-  const plain: number[] = [];
+  const story: CoverLoad[] = [];
+  const plain: CoverLoad[] = [];
   // Taken in turn, so a slow spell of the machine weighs on both alike.
   for (let load = 0; load < COVER_LOADS; load += 1) {
     story.push(await coverDrawnAt(browser, new URL(STORY_PAGE, appUrl).href));
     plain.push(await coverDrawnAt(browser, new URL(PLAIN_COVER_PAGE, plainCoverUrl).href));
   }
+  const median = (loads: readonly CoverLoad[]) => quantile(loads.map((load) => load.drawnAt), 0.5);
+  const row = (name: string, loads: readonly CoverLoad[]) => [
+    name,
+    ms(median(loads)),
+    ms(Math.max(...loads.map((load) => load.drawnAt))),
+    `${(median(loads) / median(plain)).toFixed(2)}×`,
+    kilobytes(Math.max(...loads.map((load) => load.scriptBytes))),
+  ];
   console.log(`\nnavigation to the first drawn cover, ${COVER_LOADS} loads each`);
   console.log(
     table([
-      ['', 'median', 'max'],
-      ['story 01 page', ms(quantile(story, 0.5)), ms(Math.max(...story))],
-      ['cover picture alone', ms(quantile(plain, 0.5)), ms(Math.max(...plain))],
+      ['', 'median', 'max', 'median / alone', 'script loaded'],
+      row('story 01 page', story),
+      row('cover picture alone', plain),
     ]),
   );
 }

@@ -6,6 +6,7 @@
 // Usage: npm run bench [-- scene-name [label to play from]]; SKIP_BUILD=1 reuses the built app;
 // BENCH_PROFILE=1 adds where each driver's script time goes (one round, unminified fixture pages).
 import { execSync } from 'node:child_process';
+import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { launchChromium } from '../../tests/browser/chromium';
@@ -30,6 +31,8 @@ async function main(): Promise<void> {
   const fixtures = await serveFolder(fixturesFolder);
   const plainCover = await serveFolder(plainCoverFolder);
   const browser = await launchChromium();
+  // Times taken on a busy machine run long: the figures are read against this.
+  console.log(`machine load (1-minute average) ${loadavg()[0]?.toFixed(1)} on ${availableParallelism()} cores; browser ${browser.version()}\n`);
   try {
     await benchFixtureScene(browser, fixtures.url, sceneName, fromLabel);
     await benchSelfReading(browser, app.url);

@@ -123,6 +123,9 @@ interface CoverLoad {
   readonly scriptBytes: number;
 }
 
+/** A load whose picture was fetched and shown but whose paint was never reported. */
+class UnreportedPaint extends Error {}
+
 function coverDrawnAt(browser: Browser, address: string): Promise<CoverLoad> {
   return withPage(browser, COVER_VIEWPORT, async (page) => {
     const scriptBytes = countScriptBytes(page);
@@ -146,20 +149,39 @@ function coverDrawnAt(browser: Browser, address: string): Promise<CoverLoad> {
         COVER_PICTURE,
       );
       const how = status === null ? 'never fetched' : `fetched with status ${status}`;
-      throw new Error(`${address} did not draw ${COVER_PICTURE} within ${COVER_WAIT_MS / 1000} s (the picture was ${how})`);
+      const shown = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+      throw new (status === 200 && shown ? UnreportedPaint : Error)(`${address} did not draw ${COVER_PICTURE} within ${COVER_WAIT_MS / 1000} s (the picture was ${how})`);
     }
     await page.waitForLoadState('load');
     return { drawnAt, scriptBytes: await scriptBytes() };
   });
 }
 
+/**
+ * Now and then (about one load in thirty here) the packaged browser paints the page, picture and
+ * all, yet reports no largest paint: such a load is taken again rather than failing the bench.
+ */
+const COVER_TRIES = 3;
+
+async function coverLoad(browser: Browser, address: string, retried: { count: number }): Promise<CoverLoad> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await coverDrawnAt(browser, address);
+    } catch (error) {
+      if (!(error instanceof UnreportedPaint) || attempt === COVER_TRIES) throw error;
+      retried.count += 1;
+    }
+  }
+}
+
 export async function benchFirstCover(browser: Browser, appUrl: string, plainCoverUrl: string): Promise<void> {
   const story: CoverLoad[] = [];
   const plain: CoverLoad[] = [];
+  const retried = { count: 0 };
   // Taken in turn, so a slow spell of the machine weighs on both alike.
   for (let load = 0; load < COVER_LOADS; load += 1) {
-    story.push(await coverDrawnAt(browser, new URL(STORY_PAGE, appUrl).href));
-    plain.push(await coverDrawnAt(browser, new URL(PLAIN_COVER_PAGE, plainCoverUrl).href));
+    story.push(await coverLoad(browser, new URL(STORY_PAGE, appUrl).href, retried));
+    plain.push(await coverLoad(browser, new URL(PLAIN_COVER_PAGE, plainCoverUrl).href, retried));
   }
   const median = (loads: readonly CoverLoad[]) => quantile(loads.map((load) => load.drawnAt), 0.5);
   const row = (name: string, loads: readonly CoverLoad[]) => [
@@ -169,7 +191,8 @@ export async function benchFirstCover(browser: Browser, appUrl: string, plainCov
     `${(median(loads) / median(plain)).toFixed(2)}×`,
     kilobytes(Math.max(...loads.map((load) => load.scriptBytes))),
   ];
-  console.log(`\nnavigation to the first drawn cover, ${COVER_LOADS} loads each`);
+  const again = retried.count > 0 ? ` (${retried.count} taken again: painted, but no paint reported)` : '';
+  console.log(`\nnavigation to the first drawn cover, ${COVER_LOADS} loads each${again}`);
   console.log(
     table([
       ['', 'median', 'max', 'median / alone', 'script loaded'],

@@ -1,6 +1,7 @@
 // The fixture scene played twice in one browser: by the runtime, then by anime.js driving the
 // same elements with the same tweens. Both runs are timed the same way, from outside the page:
-// the script time of all frame callbacks in each frame. The runtime's own measure of its frame
+// the script time of all frame callbacks in each frame, with the browser's own time taking each
+// request for the next frame shown apart (see pageFrames.ts). The runtime's own measure of its frame
 // stands beside it, for the target it is held to.
 import type { Browser } from 'playwright-core';
 import { kilobytes, countScriptBytes } from './pageScripts';
@@ -95,10 +96,13 @@ export async function benchFixtureScene(browser: Browser, fixturesUrl: string, s
 
   const script = (run: DriverRun) => run.frames.map((frame) => frame.script);
   const intervals = (run: DriverRun) => run.frames.map((frame) => frame.interval);
+  const requests = (run: DriverRun) => run.frames.map((frame) => frame.request);
   const row = (name: string, run: DriverRun) => [
     name,
     ms(quantile(script(run), 0.5)),
     ms(quantile(script(run), 0.99)),
+    ms(quantile(requests(run), 0.5)),
+    ms(quantile(requests(run), 0.99)),
     ms(quantile(intervals(run), 0.5)),
     ms(quantile(intervals(run), 0.99)),
     String(run.frames.length),
@@ -107,9 +111,9 @@ export async function benchFixtureScene(browser: Browser, fixturesUrl: string, s
   console.log(`scene "${scene}" from "${from}": ${rounds} × ${RUN_MS / 1000} s for each driver, taken in turn in one browser`);
   console.log(
     table([
-      ['', 'script per frame', '', 'frame interval', '', 'frames', 'script loaded'],
-      ['', 'median', 'p99', 'median', 'p99', '', ''],
-      ['idle page', '', '', ms(quantile(runtime.idle, 0.5)), ms(quantile(runtime.idle, 0.99)), String(runtime.idle.length), ''],
+      ['', 'script per frame', '', 'frame request', '', 'frame interval', '', 'frames', 'script loaded'],
+      ['', 'median', 'p99', 'median', 'p99', 'median', 'p99', '', ''],
+      ['idle page', '', '', '', '', ms(quantile(runtime.idle, 0.5)), ms(quantile(runtime.idle, 0.99)), String(runtime.idle.length), ''],
       row('runtime', runtime),
       ...(peer ? [row('anime.js (peer)', peer)] : []),
     ]),

@@ -28,6 +28,26 @@ export interface FrameSample {
 }
 
 /**
+ * Serves the pages matching `document` cross-origin isolated, so that their clock reads to 5 µs
+ * rather than 100 µs: a frame's script takes a fraction of a millisecond. Their own files all
+ * come from the same origin, which isolation lets through.
+ */
+export async function isolateClock(page: Page, document: RegExp): Promise<void> {
+  await page.route(document, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' },
+    });
+  });
+}
+
+/** Whether isolateClock took: the page's clock is fine-grained. */
+export function clockIsFine(page: Page): Promise<boolean> {
+  return page.evaluate(() => crossOriginIsolated);
+}
+
+/**
  * From now on the page's frame callbacks are timed. All callbacks of one frame get the same
  * timestamp, so their times add up by it into that frame's script time. The page looks up
  * requestAnimationFrame at each request, so wrapping it after load reaches every later frame.

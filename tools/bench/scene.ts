@@ -6,7 +6,7 @@
 import type { Browser } from 'playwright-core';
 import { kilobytes, countScriptBytes } from './pageScripts';
 import { profileWhile, type FunctionTime } from './profile';
-import { sampleFrames, timeFrameCallbacks, type FrameSample } from './pageFrames';
+import { clockIsFine, isolateClock, sampleFrames, timeFrameCallbacks, type FrameSample } from './pageFrames';
 import { ms, quantile, table } from './stats';
 
 const RUN_MS = 10_000;
@@ -17,8 +17,6 @@ const ROUNDS = 3;
 const TARGET_P99_MS = 1;
 
 type Driver = 'runtime' | 'peer';
-
-const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 
 interface DriverRun {
   readonly frames: FrameSample[];
@@ -35,17 +33,12 @@ async function runDriver(browser: Browser, fixturesUrl: string, scene: string, f
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(String(error)));
-    // Cross-origin isolated, the page's clock reads to 5 µs rather than 100 µs: a frame's script
-    // here takes a fraction of a millisecond.
-    await page.route(/bench\.html/, async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, headers: { ...response.headers(), ...ISOLATED } });
-    });
+    await isolateClock(page, /bench\.html/);
     const scriptBytes = countScriptBytes(page);
     const query = new URLSearchParams({ scene, from, driver });
     await page.goto(new URL(`bench.html?${query}`, fixturesUrl).href);
     await page.waitForFunction(() => 'bench' in window);
-    if (!(await page.evaluate(() => crossOriginIsolated))) throw new Error('the bench page is not cross-origin isolated');
+    if (!(await clockIsFine(page))) throw new Error('the bench page is not cross-origin isolated');
     const idle = await page.evaluate((duration) => window.bench.idleIntervals(duration), IDLE_MS);
     // Before the peer loads: it keeps the frame request it finds when it loads.
     await timeFrameCallbacks(page);

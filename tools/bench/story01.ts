@@ -3,7 +3,7 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { sampleFrames, timeFrameCallbacks, type FrameSample } from './pageFrames';
+import { clockIsFine, isolateClock, sampleFrames, timeFrameCallbacks, type FrameSample } from './pageFrames';
 import { countScriptBytes, kilobytes } from './pageScripts';
 import { ms, quantile, table } from './stats';
 
@@ -80,7 +80,9 @@ function frameRow(name: string, frames: readonly FrameSample[]): string[] {
  */
 export async function benchSelfReading(browser: Browser, appUrl: string): Promise<void> {
   await withPage(browser, STAGE_VIEWPORT, async (page) => {
+    await isolateClock(page, /nuco01\.html/);
     await page.goto(new URL(STORY_PAGE, appUrl).href);
+    if (!(await clockIsFine(page))) throw new Error('the story page is not cross-origin isolated');
     await page.waitForFunction(() => {
       const runtime = window.screenRuntime;
       if (!runtime || !document.querySelector('[data-stage]')) return false;

@@ -1,0 +1,78 @@
+// Story 14's own turns: a page-5 swipe area one pixel above the stage, two narration boxes
+// taller than their text, two enlargements on page 1 with a hotspot each, and a page-5
+// appearance that lays five pictures over each other, the first not quite opaque.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildStoryScene } from '../../../src/scenes/storyScene';
+import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
+import { startWithTapLog } from '../../../src/scenes/testing/tapLog';
+import { scene as table } from '../../../src/stories/story14/scene';
+
+const scene = buildStoryScene(table);
+const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
+
+let story: StartedScene;
+beforeEach(() => {
+  story = startScene(scene);
+});
+
+describe('story 14 stage', () => {
+  it.each([
+    // swipe area             left   top
+    ['RectangleSwipe2Copy2',  -172,  0],
+    ['RectangleSwipe2',       -172,  0],
+    ['RectangleSwipe2Copy',   -172,  0],
+    ['RectangleSwipe2Copy4',  -172,  0],
+    ['RectangleSwipe2Copy5',  -172,  -1],
+  ] as const)('places %s at %i, %i', (id, left, top) => {
+    expect([story.numberOf([id], 'left'), story.numberOf([id], 'top')]).toEqual([left, top]);
+  });
+
+  it.each([
+    // instance    box width × height   text width × height
+    ['texto_2',    [528, 36],            [528, 31]],
+    ['texto_32',   [506, 34],            [506, 31]],
+  ] as const)('draws %s in a box taller than its text, the text at the box top', (id, box, textBox) => {
+    expect([story.numberOf([id], 'width'), story.numberOf([id], 'height')]).toEqual(box);
+    expect(['left', 'top', 'width', 'height'].map((property) => story.numberOf([id, 'Text'], property as 'left'))).toEqual([0, 0, ...textBox]);
+  });
+
+  it('stacks the traffic light above the zebra crossing on page 1, each hotspot taking its own taps', () => {
+    expect(stageIds.indexOf('Grande_semaforo')).toBeGreaterThan(stageIds.indexOf('Grande_pasodecebra'));
+    const { runtime, tapped } = startWithTapLog(scene, ['Rectangle2', 'Rectangle3']);
+    runtime.stopTimeline(runtime.stage(), '1');
+    runtime.hideElement(runtime.findElement(runtime.stage(), 'Rectangle'));
+    runtime.tapAt(836, 200);
+    runtime.tapAt(500, 500);
+    runtime.tapAt(836, 400);
+    expect(tapped).toEqual(['Rectangle2', 'Rectangle3']);
+  });
+});
+
+describe('story 14 page-5 appearance', () => {
+  const PICTURES = [
+    // picture                     shown at  opacity
+    ['_01_iPad_02_aparece',        500,      0.93],
+    ['_01_iPad_02_apareceCopy2',   1500,     1],
+    ['_01_iPad_02_apareceCopy4',   2500,     1],
+    ['_01_iPad_02_apareceCopy',    3500,     1],
+    ['_01_iPad_02_apareceCopy3',   4500,     1],
+  ] as const;
+
+  it('lays its five pictures on one by one, each over the last, and keeps all five at their opacity after its end', () => {
+    story.runtime.stopTimeline(story.stage, 52000);
+    const appearance = story.instance('Aparece1_2');
+    const shown = () => PICTURES.filter(([id]) => story.runtime.isDrawn(['Aparece1_2', id])).map(([id]) => id);
+    story.runtime.playTimeline(appearance);
+    PICTURES.forEach(([, at], index) => {
+      story.clock.advance(at - 1 - story.runtime.positionOf(appearance));
+      expect(shown()).toHaveLength(index);
+      story.clock.advance(1);
+      expect(shown()).toEqual(PICTURES.slice(0, index + 1).map(([id]) => id));
+    });
+    story.clock.advance(1500);
+    expect(story.runtime.timelineIsPlaying(appearance)).toBe(false);
+    expect(story.runtime.positionOf(appearance)).toBe(5500);
+    expect(shown()).toHaveLength(5);
+    for (const [id, , opacity] of PICTURES) expect(story.numberOf(['Aparece1_2', id], 'opacity'), id).toBe(opacity);
+  });
+});

@@ -1,0 +1,77 @@
+// Story 15's own turns: a page-4 swipe area one pixel right of the others, pictogram rows
+// stacked out of reading order on pages 3 and 5, a page-2 sentence higher and wider than the
+// others, two enlargements on page 4 with a hotspot each, and a page-1 appearance that shows
+// its picture only at 1000 ms.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildStoryScene } from '../../../src/scenes/storyScene';
+import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
+import { startWithTapLog } from '../../../src/scenes/testing/tapLog';
+import { scene as table } from '../../../src/stories/story15/scene';
+
+const scene = buildStoryScene(table);
+const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
+
+let story: StartedScene;
+beforeEach(() => {
+  story = startScene(scene);
+});
+
+/** A tap log on the stage elements given, at a page label with the tap blocker down. */
+function tapsAtLabel(label: string, ids: readonly string[], points: readonly (readonly [number, number])[]): string[] {
+  const { runtime, tapped } = startWithTapLog(scene, ids);
+  runtime.stopTimeline(runtime.stage(), label);
+  runtime.hideElement(runtime.findElement(runtime.stage(), 'Rectangle'));
+  for (const [x, y] of points) runtime.tapAt(x, y);
+  return tapped;
+}
+
+describe('story 15 stage', () => {
+  it.each([
+    // swipe area             left   top
+    ['RectangleSwipe2Copy2',  -172,  0],
+    ['RectangleSwipe2',       -172,  0],
+    ['RectangleSwipe2Copy',   -172,  0],
+    ['RectangleSwipe2Copy3',  -171,  0],
+    ['RectangleSwipe2Copy4',  -172,  0],
+  ] as const)('places %s at %i, %i', (id, left, top) => {
+    expect([story.numberOf([id], 'left'), story.numberOf([id], 'top')]).toEqual([left, top]);
+  });
+
+  it.each([
+    // page  stacking order, bottom to top                              reading order, left to right
+    ['3',    ['picto_elige', 'picto_nuco4', 'picto_corte', 'picto_pelo'], ['picto_nuco4', 'picto_elige', 'picto_corte', 'picto_pelo']],
+    ['5',    ['picto_bien2', 'picto_pelo_corto', 'picto_nuco_corto'],     ['picto_bien2', 'picto_nuco_corto', 'picto_pelo_corto']],
+  ] as const)('on page %s stacks the pictograms out of reading order, yet each takes the taps on itself', (label, stacking, reading) => {
+    const ids = stageIds.filter((id) => (stacking as readonly string[]).includes(id));
+    expect(ids).toEqual(stacking);
+    const byLeft = [...reading].sort((a, b) => story.numberOf([a], 'left') - story.numberOf([b], 'left'));
+    expect(byLeft).toEqual(reading);
+    const centres = reading.map((id) => [story.numberOf([id], 'left') + 50, 110] as const);
+    expect(tapsAtLabel(label, reading, centres)).toEqual(reading);
+  });
+
+  it('stands the page-2 sentence texto_22 at 3, 174 in a 541 × 37 box over its 31-high text', () => {
+    expect(story.instance('texto_22').symbolName).toBe('texto_2');
+    expect(['left', 'top', 'width', 'height'].map((property) => story.numberOf(['texto_22'], property as 'left'))).toEqual([3, 174, 541, 37]);
+    expect(['top', 'width', 'height'].map((property) => story.numberOf(['texto_22', 'Text'], property as 'top'))).toEqual([0, 541, 31]);
+  });
+
+  it('stacks the long hair above the spray on page 4, each hotspot taking its own taps', () => {
+    expect(stageIds.indexOf('Grande_pelolargo')).toBeGreaterThan(stageIds.indexOf('Grande_espray'));
+    const points = [[817, 518], [738, 344], [700, 440]] as const;
+    expect(tapsAtLabel('4', ['Rectangle5', 'Rectangle6'], points)).toEqual(['Rectangle5', 'Rectangle6']);
+  });
+
+  it('shows the page-1 appearance picture from 1000 ms and keeps it after the 2000 ms end', () => {
+    story.runtime.stopTimeline(story.stage, 2000);
+    const appearance = story.instance('Aparece1');
+    story.runtime.playTimeline(appearance);
+    story.clock.advance(999);
+    expect(story.runtime.isDrawn(['Aparece1', '_01_iPad_02_aparece'])).toBe(false);
+    story.clock.advance(1);
+    expect(story.runtime.isDrawn(['Aparece1', '_01_iPad_02_aparece'])).toBe(true);
+    story.clock.advance(1500);
+    expect(story.runtime.timelineIsPlaying(appearance)).toBe(false);
+    expect(story.runtime.isDrawn(['Aparece1', '_01_iPad_02_aparece'])).toBe(true);
+  });
+});

@@ -2,12 +2,11 @@
 // taller than their text, two enlargements on page 1 with a hotspot each, and a page-5
 // appearance that lays five pictures over each other, the first not quite opaque.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildStoryScene } from '../../../src/scenes/storyScene';
-import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
-import { startWithTapLog } from '../../../src/scenes/testing/tapLog';
-import { scene as table } from '../../../src/stories/story14/scene';
+import { startScene, type StartedScene } from '../scenes/testing/startScene';
+import { startWithTapLog } from '../scenes/testing/tapLog';
+import { builtStory } from './built';
 
-const scene = buildStoryScene(table);
+const scene = builtStory(14).scene;
 const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
 
 let story: StartedScene;

@@ -3,12 +3,11 @@
 // others, two enlargements on page 4 with a hotspot each, and a page-1 appearance that shows
 // its picture only at 1000 ms.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildStoryScene } from '../../../src/scenes/storyScene';
-import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
-import { startWithTapLog } from '../../../src/scenes/testing/tapLog';
-import { scene as table } from '../../../src/stories/story15/scene';
+import { startScene, type StartedScene } from '../scenes/testing/startScene';
+import { startWithTapLog } from '../scenes/testing/tapLog';
+import { builtStory } from './built';
 
-const scene = buildStoryScene(table);
+const scene = builtStory(15).scene;
 const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
 
 let story: StartedScene;

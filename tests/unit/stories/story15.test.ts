@@ -5,7 +5,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startScene, type StartedScene } from '../scenes/testing/startScene';
 import { startWithTapLog } from '../scenes/testing/tapLog';
+import { openStory } from '../interactions/screen';
 import { builtStory } from './built';
+import { readOnPage } from './readOn';
 
 const scene = builtStory(15).scene;
 const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
@@ -74,3 +76,87 @@ describe('story 15 stage', () => {
     expect(story.runtime.isDrawn(['Aparece1', '_01_iPad_02_aparece'])).toBe(true);
   });
 });
+
+describe('story 15 effects started from their hotspots', () => {
+  it.each([
+    // page  hotspot       instance               sound at its time                     lock freed  then
+    [1,      'Rectangle2', 'Aparece1',            ['audios/15_01llega.mp3', 500],       2000,       'shown'],
+    [2,      'Rectangle3', 'Grande_capa',         ['audios/capa.mp3', 2397],            5750,       'hidden'],
+    [3,      'Rectangle4', 'Grande_cortesdepelo', ['audios/cortesdepelo.mp3', 2397],    5750,       'hidden'],
+    [4,      'Rectangle5', 'Grande_espray',       ['audios/spray.mp3', 2397],           5750,       'hidden'],
+    [4,      'Rectangle6', 'Grande_pelolargo',    ['audios/pelolargo.mp3', 2397],       5750,       'hidden'],
+    [5,      'Rectangle7', 'Grande_pelo_corto',   ['audios/pelo_corto.mp3', 2397],      5750,       'hidden'],
+  ] as const)('page %i: %s plays %s, sounding %j, holding every hotspot until %i ms; then it is %s', (pageNumber, hotspot, instance, sound, endMs, after) => {
+    const screen = readOnPage(15, pageNumber);
+    const startedAt = screen.clock.now();
+    screen.runtime.tap([hotspot]);
+    expect(screen.drawn(instance)).toBe(true);
+    screen.advance(endMs - 1);
+    expect(screen.played.map(({ path, atMs }) => [path, atMs - startedAt])).toEqual([sound]);
+    expect(screen.state.elementPlaying).toBe(true);
+    screen.advance(1);
+    expect(screen.state.elementPlaying).toBe(false);
+    expect(screen.drawn(instance)).toBe(after === 'shown');
+  });
+
+  it('shows "ESPRAY" on the spray card', () => {
+    expect(scene.symbols.Grande_espray!.content.elements.find((element) => element.id === 'Text')).toMatchObject({ text: 'ESPRAY' });
+  });
+
+  it.each([
+    ['Rectangle5', 'Grande_espray',    'Rectangle6', 'Grande_pelolargo'],
+    ['Rectangle6', 'Grande_pelolargo', 'Rectangle5', 'Grande_espray'],
+  ] as const)('page 4: while %s plays %s, %s starts nothing; once it has ended, it starts %s', (first, firstInstance, second, secondInstance) => {
+    const screen = readOnPage(15, 4);
+    screen.runtime.tap([first]);
+    screen.advance(3000);
+    screen.runtime.tap([second]);
+    expect(screen.drawn(secondInstance)).toBe(false);
+    expect(screen.runtime.timelineIsPlaying(screen.instance(secondInstance))).toBe(false);
+    screen.advance(2750);
+    expect(screen.drawn(firstInstance)).toBe(false);
+    screen.runtime.tap([second]);
+    expect(screen.runtime.timelineIsPlaying(screen.instance(secondInstance))).toBe(true);
+  });
+
+  it('page 1: a second tap while the appearance plays starts nothing; its picture then stays over the page', () => {
+    const screen = readOnPage(15, 1);
+    screen.runtime.tap(['Rectangle2']);
+    screen.advance(1200);
+    screen.runtime.tap(['Rectangle2']);
+    expect(screen.runtime.positionOf(screen.instance('Aparece1'))).toBe(1200);
+    screen.advance(800);
+    expect(screen.runtime.timelineIsPlaying(screen.instance('Aparece1'))).toBe(false);
+    expect(screen.drawn('Aparece1', '_01_iPad_02_aparece')).toBe(true);
+  });
+});
+
+describe('story 15 words', () => {
+  it.each([
+    // page  instance            recording
+    [0,      'picto_nuco',       'audios/nuco2.mp3'],
+    [1,      'picto_nuco2',      'audios/nuco2.mp3'],
+    [2,      'picto_nuco3',      'audios/nuco2.mp3'],
+    [3,      'picto_nuco4',      'audios/nuco2.mp3'],
+    [5,      'picto_nuco_corto', 'audios/nuco2.mp3'],
+    // The cape's and the short hair's words are also their enlargements' sounds.
+    [2,      'picto_capa',       'audios/capa.mp3'],
+    [5,      'picto_pelo_corto', 'audios/pelo_corto.mp3'],
+  ] as const)('page %i: %s speaks %s', (pageNumber, instance, recording) => {
+    const screen = pageNumber === 0 ? onCover() : readOnPage(15, pageNumber);
+    screen.runtime.tap([instance, 'oledor2']);
+    expect(screen.paths()).toEqual([recording]);
+  });
+
+  it("page 2's sentence, placed as texto_22, is read again when tapped", () => {
+    const screen = readOnPage(15, 2);
+    screen.runtime.tap(['texto_22', 'Text']);
+    expect(screen.paths()).toEqual(['audios/15_02.mp3']);
+  });
+});
+
+function onCover() {
+  const screen = openStory({ story: 15, scene });
+  screen.advance(1000);
+  return screen;
+}

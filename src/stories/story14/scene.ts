@@ -5,7 +5,7 @@ import { content } from './content';
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { appearanceSymbol } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
-import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
   coverPicto,
@@ -13,7 +13,7 @@ import {
   hotspot,
   narration,
   page,
-  picto,
+  pictograms,
   picture,
   swipe,
   type StoryTable,
@@ -39,15 +39,12 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '14_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle2', [798, 124, 76, 260], 'Grande_semaforo'),
         hotspot  ('Rectangle3', [172, 423, 774, 191], 'Grande_pasodecebra'),
-        effect   ('Grande_pasodecebra', 'Grande_pasodecebra', [2000, 19000]),
-        effect   ('Grande_semaforo', 'Grande_semaforo', [2000, 19000]),
-        picto    ('picto_bien', 'picto_bien', 30),
-        picto    ('picto_nuco2', 'picto_nuco', 152),
-        picto    ('picto_cruzar', 'picto_cruzar', 273),
-        picto    ('picto_calle2', 'picto_calle', 396),
+        effect   ('Grande_pasodecebra', 'Grande_pasodecebra', 2000),
+        effect   ('Grande_semaforo', 'Grande_semaforo', 2000),
+        ...pictograms('picto_bien', ['picto_nuco2', 'picto_nuco'], 'picto_cruzar', ['picto_calle2', 'picto_calle']),
         narration('texto_1', 'texto_1', 30),
       ],
       cues: [
@@ -59,12 +56,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_14_iPad_02', '14_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle4', [112, 138, 782, 547], 'Aparece1'),
-        effect   ('Aparece1', 'Aparece1', [20000, 30000]),
-        picto    ('picto_semaforo', 'picto_semaforo', 80),
-        picto    ('picto_verde', 'picto_verde', 217),
-        picto    ('picto_cruzar2', 'picto_cruzar', 356),
+        effect   ('Aparece1', 'Aparece1', 20000),
+        ...pictograms('picto_semaforo', 'picto_verde', ['picto_cruzar2', 'picto_cruzar']),
         narration('texto_2', 'texto_2', 39),
       ],
       cues: [
@@ -75,13 +70,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_14_iPad_03', '14_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle5', [50, 237, 430, 258], 'Grande_coche'),
-        effect   ('Grande_coche', 'Grande_coche', [31000, 42000]),
-        picto    ('picto_nuco3', 'picto_nuco', 30),
-        picto    ('picto_mira', 'picto_mira', 152),
-        picto    ('picto_izquierda', 'picto_izquierda', 273),
-        picto    ('picto_derecha', 'picto_derecha', 396),
+        effect   ('Grande_coche', 'Grande_coche', 31000),
+        ...pictograms(['picto_nuco3', 'picto_nuco'], 'picto_mira', 'picto_izquierda', 'picto_derecha'),
         narration('texto_32', 'texto_3', 6),
       ],
       cues: [
@@ -92,12 +84,11 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_14_iPad_04', '14_iPad_04.png'),
+        // Pages 4 and 5 name their swipe areas one copy on from the usual names.
         swipe    ('RectangleSwipe2Copy4'),
         hotspot  ('Rectangle6', [119, 230, 358, 390], 'Aparece1_1'),
-        effect   ('Aparece1_1', 'Aparece1_1', [43000, 51000]),
-        picto    ('picto_nuco4', 'picto_nuco', 80),
-        picto    ('picto_da_mano', 'picto_da_mano', 217),
-        picto    ('picto_mama', 'picto_mama', 356),
+        effect   ('Aparece1_1', 'Aparece1_1', 43000),
+        ...pictograms(['picto_nuco4', 'picto_nuco'], 'picto_da_mano', 'picto_mama'),
         narration('texto_4', 'texto_4', 38),
       ],
       cues: [
@@ -111,11 +102,8 @@ export const scene: StoryTable = {
         // One pixel above the stage's top edge, unlike the other pages' swipe areas.
         swipe    ('RectangleSwipe2Copy5', { at: [-172, -1] }),
         hotspot  ('Rectangle7', [48, 216, 869, 457], 'Aparece1_2'),
-        effect   ('Aparece1_2', 'Aparece1_2', [52000, 62000]),
-        picto    ('picto_bien2', 'picto_bien', 30),
-        picto    ('picto_nuco5', 'picto_nuco', 152),
-        picto    ('picto_ha_cruzado', 'picto_ha_cruzado', 273),
-        picto    ('picto_calle3', 'picto_calle', 396),
+        effect   ('Aparece1_2', 'Aparece1_2', 52000),
+        ...pictograms(['picto_bien2', 'picto_bien'], ['picto_nuco5', 'picto_nuco'], 'picto_ha_cruzado', ['picto_calle3', 'picto_calle']),
         narration('texto_5', 'texto_5', 37),
       ],
       cues: [
@@ -126,26 +114,19 @@ export const scene: StoryTable = {
   ],
 
   symbols: {
-    picto_nuco:       pictogramSymbol('nuco_sonrisa.png'),
-    picto_en:         pictogramSymbol('en.png'),
-    picto_calle:      pictogramSymbol('calle.png'),
-    picto_bien:       pictogramSymbol('bien.png'),
-    picto_cruzar:     pictogramSymbol('cruzar2.png'),
-    picto_semaforo:   pictogramSymbol('semaforo.png'),
-    picto_verde:      pictogramSymbol('verde.png'),
-    picto_mira:       pictogramSymbol('mira.png'),
-    picto_izquierda:  pictogramSymbol('izquierda.png'),
-    picto_derecha:    pictogramSymbol('derecha.png'),
-    picto_da_mano:    pictogramSymbol('da_mano.png'),
-    picto_mama:       pictogramSymbol('mama.png'),
-    picto_ha_cruzado: pictogramSymbol('ha_cruzado.png'),
+    picto_nuco:   pictogramSymbol('nuco_sonrisa.png'),
+    picto_cruzar: pictogramSymbol('cruzar2.png'),
+    ...pictogramsNamedAfterPictures(
+      'picto_en', 'picto_calle', 'picto_bien', 'picto_semaforo', 'picto_verde', 'picto_mira',
+      'picto_izquierda', 'picto_derecha', 'picto_da_mano', 'picto_mama', 'picto_ha_cruzado',
+    ),
 
     texto:   titleSymbol({}, content.title),
-    texto_1: narrationSymbol({ durationMs: 2847, box: ['456', '31'] }, sentenceOf(content, 1)),
+    texto_1: narrationSymbol({ durationMs: 2847 }, sentenceOf(content, 1)),
     texto_2: narrationSymbol({ durationMs: 2192, box: ['528', '36'] }, sentenceOf(content, 2)),
     texto_3: narrationSymbol({ durationMs: 2192, box: ['506', '34'] }, sentenceOf(content, 3)),
-    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
-    texto_5: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 5)),
+    texto_4: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 4)),
+    texto_5: narrationSymbol({ durationMs: 2942 }, sentenceOf(content, 5)),
 
     Grande_pasodecebra: enlargementSymbol('14_iPad_01_grande.png',   enlargementWordOf(content, 'Grande_pasodecebra')),
     Grande_semaforo:    enlargementSymbol('14_iPad_01_grande02.png', enlargementWordOf(content, 'Grande_semaforo')),

@@ -5,7 +5,7 @@ import { content } from './content';
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { appearanceSymbol } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
-import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
   coverPicto,
@@ -14,6 +14,7 @@ import {
   narration,
   page,
   picto,
+  pictograms,
   picture,
   swipe,
   type StoryTable,
@@ -39,13 +40,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '15_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle2', [349, 220, 655, 356], 'Aparece1'),
-        effect   ('Aparece1', 'Aparece1', [2000, 12000]),
-        picto    ('picto_bien', 'picto_bien', 30),
-        picto    ('picto_nuco2', 'picto_nuco', 152),
-        picto    ('picto_va', 'picto_va', 273),
-        picto    ('picto_peluqueria2', 'picto_peluqueria', 396),
+        effect   ('Aparece1', 'Aparece1', 2000),
+        ...pictograms('picto_bien', ['picto_nuco2', 'picto_nuco'], 'picto_va', ['picto_peluqueria2', 'picto_peluqueria']),
         narration('texto_1', 'texto_1', 38),
       ],
       cues: [
@@ -56,9 +54,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_15_iPad_02', '15_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle3', [513, 278, 467, 344], 'Grande_capa'),
-        effect   ('Grande_capa', 'Grande_capa', [13000, 23000]),
+        effect   ('Grande_capa', 'Grande_capa', 13000),
+        // Eleven pixels right of the usual row of four.
         picto    ('picto_nuco3', 'picto_nuco', 41),
         picto    ('picto_se_pone', 'picto_se_pone', 163),
         picto    ('picto_capa', 'picto_capa', 284),
@@ -73,9 +72,9 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_15_iPad_03', '15_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle4', [694, 283, 291, 338], 'Grande_cortesdepelo'),
-        effect   ('Grande_cortesdepelo', 'Grande_cortesdepelo', [24000, 35000]),
+        effect   ('Grande_cortesdepelo', 'Grande_cortesdepelo', 24000),
         // Stacked out of reading order (read left to right: nuco, elige, corte, pelo); no two
         // overlap, so the order shows nowhere.
         picto    ('picto_elige', 'picto_elige', 152),
@@ -93,15 +92,12 @@ export const scene: StoryTable = {
       elements: [
         picture  ('_15_iPad_04', '15_iPad_04.png'),
         // One pixel further right than the other pages' swipe areas.
-        swipe    ('RectangleSwipe2Copy3', { at: [-171, 0] }),
+        swipe    (4, { at: [-171, 0] }),
         hotspot  ('Rectangle5', [755, 451, 125, 134], 'Grande_espray'),
         hotspot  ('Rectangle6', [617, 265, 242, 159], 'Grande_pelolargo'),
-        effect   ('Grande_espray', 'Grande_espray', [36000, 53000]),
-        effect   ('Grande_pelolargo', 'Grande_pelolargo', [36000, 53000]),
-        picto    ('picto_peluquero', 'picto_peluquero', 30),
-        picto    ('picto_moja', 'picto_moja', 152),
-        picto    ('picto_pelo2', 'picto_pelo', 273),
-        picto    ('picto_corta', 'picto_corta', 396),
+        effect   ('Grande_espray', 'Grande_espray', 36000),
+        effect   ('Grande_pelolargo', 'Grande_pelolargo', 36000),
+        ...pictograms('picto_peluquero', 'picto_moja', ['picto_pelo2', 'picto_pelo'], 'picto_corta'),
         narration('texto_4', 'texto_4', 36),
       ],
       cues: [
@@ -113,9 +109,9 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_15_iPad_05', '15_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle7', [559, 111, 306, 199], 'Grande_pelo_corto'),
-        effect   ('Grande_pelo_corto', 'Grande_pelo_corto', [54000, 64000]),
+        effect   ('Grande_pelo_corto', 'Grande_pelo_corto', 54000),
         // Stacked out of reading order (read left to right: bien, nuco_corto, pelo_corto).
         picto    ('picto_bien2', 'picto_bien', 80),
         picto    ('picto_pelo_corto', 'picto_pelo_corto', 356),
@@ -132,27 +128,18 @@ export const scene: StoryTable = {
   symbols: {
     picto_nuco:       pictogramSymbol('nuco_pelolargo.png'),
     picto_nuco_corto: pictogramSymbol('nuco_sonrisa.png'),
-    picto_en:         pictogramSymbol('en.png'),
-    picto_peluqueria: pictogramSymbol('peluqueria.png'),
-    picto_bien:       pictogramSymbol('bien.png'),
-    picto_va:         pictogramSymbol('va.png'),
-    picto_se_pone:    pictogramSymbol('se_pone.png'),
-    picto_capa:       pictogramSymbol('capa.png'),
-    picto_superheroe: pictogramSymbol('superheroe.png'),
-    picto_elige:      pictogramSymbol('elige.png'),
-    picto_corte:      pictogramSymbol('corte.png'),
-    picto_pelo:       pictogramSymbol('pelo.png'),
-    picto_peluquero:  pictogramSymbol('peluquero.png'),
-    picto_moja:       pictogramSymbol('moja.png'),
-    picto_corta:      pictogramSymbol('corta.png'),
-    picto_pelo_corto: pictogramSymbol('pelo_corto.png'),
+    ...pictogramsNamedAfterPictures(
+      'picto_en', 'picto_peluqueria', 'picto_bien', 'picto_va', 'picto_se_pone', 'picto_capa',
+      'picto_superheroe', 'picto_elige', 'picto_corte', 'picto_pelo', 'picto_peluquero', 'picto_moja',
+      'picto_corta', 'picto_pelo_corto',
+    ),
 
     texto:   titleSymbol({}, content.title),
-    texto_1: narrationSymbol({ durationMs: 2847, box: ['456', '31'] }, sentenceOf(content, 1)),
+    texto_1: narrationSymbol({ durationMs: 2847 }, sentenceOf(content, 1)),
     texto_2: narrationSymbol({ durationMs: 2192, box: ['541', '37'] }, sentenceOf(content, 2)),
-    texto_3: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 3)),
-    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
-    texto_5: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 5)),
+    texto_3: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 3)),
+    texto_4: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 4)),
+    texto_5: narrationSymbol({ durationMs: 2942 }, sentenceOf(content, 5)),
 
     Grande_capa:         enlargementSymbol('15_iPad_02_grande.png',   enlargementWordOf(content, 'Grande_capa')),
     Grande_cortesdepelo: enlargementSymbol('15_iPad_03_grande.png',   enlargementWordOf(content, 'Grande_cortesdepelo')),

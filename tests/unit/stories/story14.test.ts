@@ -2,8 +2,7 @@
 // taller than their text, two enlargements on page 1 with a hotspot each, and a page-5
 // appearance that lays five pictures over each other, the first not quite opaque.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
-import { startWithTapLog } from '../scenes/testing/tapLog';
+import { startScene, startWithTapLog, type StartedScene } from '../harness/startScene';
 import { openStory } from '../interactions/screen';
 import { builtStory } from './built';
 import { readOnPage } from './readOn';

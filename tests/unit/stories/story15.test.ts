@@ -3,8 +3,7 @@
 // others, two enlargements on page 4 with a hotspot each, and a page-1 appearance that shows
 // its picture only at 1000 ms.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
-import { startWithTapLog } from '../scenes/testing/tapLog';
+import { startScene, startWithTapLog, type StartedScene } from '../harness/startScene';
 import { openStory } from '../interactions/screen';
 import { builtStory } from './built';
 import { readOnPage } from './readOn';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ElementEventKind } from '../contract';
-import type { SceneElement, SymbolMap } from '../model';
+import type { ElementEventKind } from '../../../src/runtime/contract';
+import type { SceneElement, SymbolMap } from '../../../src/runtime/model';
 import { image, instance, rect, scene, startScene } from './fixtures';
 
 interface Row {

@@ -1,6 +1,6 @@
 // The animation runtime every screen runs on.
 import type { ScreenRuntime } from './contract';
-import { mountDom } from './dom';
+import { mountDom } from './mount';
 import { Runtime, type RuntimeOptions } from './runtime';
 
 export type { RuntimeOptions } from './runtime';

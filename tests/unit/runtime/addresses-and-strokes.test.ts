@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { imageAddress, textLines } from '../../../src/runtime/dom';
+import { imageAddress, textLines } from '../../../src/runtime/boxes';
 import { classifyStroke, SWIPE_MIN_TRAVEL, TAP_MAX_TRAVEL } from '../../../src/runtime/gestures';
 
 describe('picture addresses', () => {

@@ -5,11 +5,12 @@ import type { Instance } from './instances';
 import type { SceneElement, TweenProperty } from './model';
 import { partitionPoint } from './sortedSearch';
 import type { CompiledSymbol } from './symbols';
+import type { Timelines } from './timelines';
 import { formatValue, ownValue, trackValue, type NumericProperty, type PropertyValue } from './values';
 
 /** What the values need of the core they are read in. */
 export interface ValueHost {
-  positionOf(instance: Instance): number;
+  readonly timelines: Pick<Timelines, 'positionOf'>;
   /** The scene's symbols by name (an instance element's own size comes from its symbol). */
   symbolNamed(name: string): CompiledSymbol | undefined;
   touch(instance: Instance): void;
@@ -24,7 +25,7 @@ export class DisplayValues {
 
   setDisplay(instance: Instance, elementId: string, display: 'block' | 'none'): void {
     if (!instance.symbol.elementsById.has(elementId)) return;
-    instance.overrides.set(elementId, { display, setAt: this.host.positionOf(instance), jumps: instance.jumps });
+    instance.overrides.set(elementId, { display, setAt: this.host.timelines.positionOf(instance), jumps: instance.jumps });
     this.host.touch(instance);
     this.host.wake();
   }
@@ -38,7 +39,7 @@ export class DisplayValues {
     if (override) {
       const times = instance.symbol.displayTimes.get(elementId);
       // Positions only move on between jumps, so once an entry is passed it stays passed.
-      if (!times || (override.jumps === instance.jumps && !anyWithin(times, override.setAt, this.host.positionOf(instance)))) {
+      if (!times || (override.jumps === instance.jumps && !anyWithin(times, override.setAt, this.host.timelines.positionOf(instance)))) {
         return override.display;
       }
     }
@@ -51,7 +52,7 @@ export class DisplayValues {
   rawValue(instance: Instance, element: SceneElement, property: TweenProperty): PropertyValue {
     const tweens = instance.symbol.tracks.get(element.id)?.get(property);
     if (tweens && tweens.length > 0) {
-      const value = trackValue(tweens, this.host.positionOf(instance));
+      const value = trackValue(tweens, this.host.timelines.positionOf(instance));
       if (typeof value === 'string' || Number.isFinite(value)) return value;
     }
     let own = this.ownValues.get(element);

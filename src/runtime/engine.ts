@@ -37,7 +37,8 @@ export class Engine {
   private sceneRegistered = false;
   private built: { stage: Instance; all: readonly Instance[] } | null = null;
   private readonly byRef = new WeakMap<SymbolInstanceRef, Instance>();
-  private clockNow = 0;
+  /** The clock's reading, shared with the playheads, which read it on every value drawn. */
+  private readonly time = { now: 0 };
   private draining = false;
   private readonly actionErrors: unknown[] = [];
   /**
@@ -55,7 +56,7 @@ export class Engine {
     const log = (line: string) => this.log(line);
     const invoke = (action: ElementAction | TimelineAction, ref: SymbolInstanceRef, event: RuntimeEvent) => this.invoke(action, ref, event);
     this.timelines = new Timelines({
-      now: () => this.clockNow,
+      time: this.time,
       bindings: this.bindings,
       enqueue: (time, run) => this.enqueue(time, run),
       nextSeq: () => this.schedule.nextSeq(),
@@ -65,7 +66,7 @@ export class Engine {
       wake,
     });
     this.values = new DisplayValues({
-      positionOf: (instance) => this.timelines.positionOf(instance),
+      timelines: this.timelines,
       symbolNamed: (name) => this.symbols.get(name),
       touch,
       wake,
@@ -131,7 +132,7 @@ export class Engine {
   signalReadyAndAutoplay(): void {
     const stage = this.stage;
     for (const { action } of this.bindings.screenReady) {
-      this.enqueue(this.clockNow, () => this.invoke(action, stage.ref, { type: 'screenReady' }));
+      this.enqueue(this.time.now, () => this.invoke(action, stage.ref, { type: 'screenReady' }));
     }
     for (const instance of this.instances) if (instance.symbol.autoplay) this.timelines.play(instance);
   }
@@ -168,7 +169,7 @@ export class Engine {
   // ---- the clock -------------------------------------------------------------------------
 
   get now(): number {
-    return this.clockNow;
+    return this.time.now;
   }
 
   /** Fires everything due up to `target` in time order, then stands the clock at `target`. */
@@ -183,7 +184,7 @@ export class Engine {
         const queuedFirst = queued !== undefined && (!point || queued.time < point.time || (queued.time === point.time && queued.seq < point.seq));
         const time = queuedFirst ? queued.time : point?.time;
         if (time === undefined || time > target) break;
-        if (time > this.clockNow) this.clockNow = time;
+        if (time > this.time.now) this.time.now = time;
         if (queuedFirst) {
           this.schedule.takeHead();
           queued.run();
@@ -191,7 +192,7 @@ export class Engine {
           this.timelines.reachPoint(point.instance, point.point);
         }
       }
-      if (target > this.clockNow) this.clockNow = target;
+      if (target > this.time.now) this.time.now = target;
     } finally {
       this.draining = false;
     }
@@ -210,7 +211,7 @@ export class Engine {
     } finally {
       this.draining = false;
     }
-    this.runUntil(this.clockNow);
+    this.runUntil(this.time.now);
   }
 
   /** Whether actions are being run now (calls made now come from inside one). */
@@ -226,7 +227,7 @@ export class Engine {
   startTimer(callback: () => void, delayMs: number): void {
     if (typeof callback !== 'function') return this.log('startTimer without a callback; ignored');
     const delay = Number.isFinite(delayMs) && delayMs > 0 ? delayMs : 0;
-    this.enqueue(this.clockNow + delay, () => this.invoke(callback));
+    this.enqueue(this.time.now + delay, () => this.invoke(callback));
   }
 
   private enqueue(time: number, run: () => void): void {

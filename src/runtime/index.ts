@@ -4,6 +4,7 @@ import { mountDom } from './mount';
 import { Runtime, type RuntimeOptions } from './runtime';
 
 export type { RuntimeOptions } from './runtime';
+export { fitStage, type StageFit } from './stageFit';
 export * from './contract';
 
 export function createRuntime(options: RuntimeOptions = {}): ScreenRuntime {

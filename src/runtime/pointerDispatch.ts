@@ -18,6 +18,9 @@ export interface DispatchHost {
   invoke(action: ElementAction, ref: SymbolInstanceRef, event: RuntimeEvent): void;
 }
 
+/** How a swipe meets an element it lands on. */
+type SwipeMeeting = 'takes' | 'passes' | 'stops';
+
 export class PointerDispatch {
   private readonly interactiveCache = new WeakMap<Instance, { version: number; value: boolean }>();
 
@@ -31,12 +34,35 @@ export class PointerDispatch {
     }
   }
 
-  /** A swipe goes where a tap at its start would, and fires only if that element is bound for it. */
+  /**
+   * A swipe starting over an element bound only for taps (a hotspot, a pictogram, a sentence,
+   * a title) goes on to what lies below it, as a child starting a page turn on a picture's
+   * hotspot expects; the tap's action does not fire. An element bound for a swipe takes it,
+   * firing it only in the direction bound. Anything else that takes input stops the swipe as
+   * it stops a tap: the tap blocker keeps swipes from the page's swipe area in self-reading,
+   * and so do the veils, an enlargement's card and the home menu.
+   */
   swipeAt(x: number, y: number, kind: SwipeKind): void {
     for (const hit of this.host.hitsAt(x, y)) {
-      this.dispatch(hit.instance, hit.element.id, kind);
+      const meeting = this.swipeMeets(hit.instance, hit.element.id);
+      if (meeting === 'passes') continue;
+      if (meeting === 'takes') this.dispatch(hit.instance, hit.element.id, kind);
       return;
     }
+  }
+
+  /** The bindings an element answers to: its own, else those of the instance elements holding it. */
+  private swipeMeets(instance: Instance, elementId: string): SwipeMeeting {
+    const { bindings } = this.host;
+    let tapBound = false;
+    for (const [at, id] of holders(instance, elementId)) {
+      const name = at.symbol.name;
+      if (bindings.elementActionsOf(name, id, 'swipeLeft').length > 0 || bindings.elementActionsOf(name, id, 'swipeRight').length > 0) {
+        return 'takes';
+      }
+      tapBound ||= bindings.elementActionsOf(name, id, 'tap').length > 0;
+    }
+    return tapBound ? 'passes' : 'stops';
   }
 
   /**

@@ -8,7 +8,8 @@ import { STAGE_SYMBOL, type CompiledSymbol } from './symbols';
 
 /** What the playheads need of the core they run in. */
 export interface TimelineHost {
-  now(): number;
+  /** The clock's reading. */
+  readonly time: { readonly now: number };
   readonly bindings: Bindings;
   /** Queues `run` at a clock time; it never runs inside the caller. */
   enqueue(time: number, run: () => void): void;
@@ -42,7 +43,7 @@ export class Timelines {
 
   positionOf(instance: Instance): number {
     if (!instance.playing) return instance.pos;
-    const now = this.host.now();
+    const now = this.host.time.now;
     if (instance.pinnedClock === now) return instance.pinnedPos;
     const position = instance.startPos + (now - instance.startClock);
     return Math.min(Math.max(position, instance.startPos), instance.symbol.durationMs);
@@ -86,7 +87,7 @@ export class Timelines {
 
   /** The clock has come to a point of the timeline: fire what stands there. */
   reachPoint(instance: Instance, point: number): void {
-    instance.pinnedClock = this.host.now();
+    instance.pinnedClock = this.host.time.now;
     instance.pinnedPos = point;
     instance.nextFrom = point;
     instance.nextInclusive = false;
@@ -138,7 +139,7 @@ export class Timelines {
     instance.controls++;
     instance.pos = from;
     instance.startPos = from;
-    instance.startClock = this.host.now();
+    instance.startClock = this.host.time.now;
     instance.nextFrom = from;
     instance.nextInclusive = true;
     instance.pinnedClock = Number.NaN;
@@ -164,7 +165,7 @@ export class Timelines {
     this.settle(instance, time);
     // What stands exactly at the new position fires once the calling action has returned,
     // unless a later call has moved this timeline again by then.
-    this.host.enqueue(this.host.now(), () => {
+    this.host.enqueue(this.host.time.now, () => {
       if (instance.controls === controls) this.firePoint(instance, time);
     });
   }

@@ -6,6 +6,10 @@
 // points of playing timelines (their bound actions, cues and ends), timers, and the actions a
 // stop at a position brings about. Actions never run inside the call that brought them about;
 // they are events due "now" and run once the running action has returned.
+//
+// The core holds the instances and runs that loop; its parts each do one job: the queue of
+// timers and deferred actions (schedule.ts), the playheads (timelines.ts), what each element
+// shows (displayValues.ts) and which binding a tap or swipe fires (pointerDispatch.ts).
 import type { ElementAction, ElementEventKind, RuntimeEvent, SymbolInstanceRef, TimelineAction } from './contract';
 import { Bindings } from './bindings';
 import { DisplayValues } from './displayValues';
@@ -74,7 +78,8 @@ export class Engine {
     this.pointer = new PointerDispatch({
       bindings: this.bindings,
       hitsAt: (x, y) => hitsAt(this, x, y),
-      runAction: (run) => this.runAction(run), invoke,
+      runAction: (run) => this.runAction(run),
+      invoke,
     });
   }
 

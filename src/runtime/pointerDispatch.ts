@@ -51,7 +51,10 @@ export class PointerDispatch {
     }
   }
 
-  /** The bindings an element answers to: its own, else those of the instance elements holding it. */
+  /**
+   * Bound for a swipe (on the element or an instance element holding it), the element takes
+   * one; bound only for taps, it lets one pass; bound for nothing, it stops one.
+   */
   private swipeMeets(instance: Instance, elementId: string): SwipeMeeting {
     const { bindings } = this.host;
     let tapBound = false;

@@ -8,7 +8,8 @@ const app = appForThisFile();
 async function openStory(story: number): Promise<Page> {
   const session = await app.open(`cuentos/nuco${String(story).padStart(2, '0')}.html?musicaOn=0?vozOn=0`, { initScripts: [RECORDING_AUDIO] });
   await session.page.waitForLoadState('load');
-  await pauseClock(session.page);
+  // A generous lead: the pause must not fall behind the page's clock on a busy machine.
+  await pauseClock(session.page, 1000);
   await wait(session.page, 1000);
   return session.page;
 }

@@ -24,7 +24,8 @@ export const screenshotPath = (size: WindowSize, name: string): string =>
 export async function openAt(app: Pick<AppBrowser, 'open'>, path: string, size: WindowSize): Promise<Page> {
   const session = await app.open(`${path}?musicaOn=0?vozOn=0`, { initScripts: [RECORDING_AUDIO], viewport: size });
   await session.page.waitForLoadState('load');
-  await pauseClock(session.page);
+  // A generous lead: the pause must not fall behind the page's clock on a busy machine.
+  await pauseClock(session.page, 1000);
   await wait(session.page, 1000);
   return session.page;
 }

@@ -1,7 +1,7 @@
 // Starting a fixture scene on a manual clock, with recording actions.
-import { createRuntime } from '../index';
-import type { ManualClock, ScreenRuntime, SymbolInstanceRef } from '../contract';
-import type { SymbolMap } from '../model';
+import { createRuntime } from '../../../src/runtime/index';
+import type { ManualClock, ScreenRuntime, SymbolInstanceRef } from '../../../src/runtime/contract';
+import type { SymbolMap } from '../../../src/runtime/model';
 
 export * from './sceneBuilder';
 

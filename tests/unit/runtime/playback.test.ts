@@ -317,6 +317,25 @@ describe('display set by actions against the timeline', () => {
     expect(s.runtime.isDrawn(['blocker'])).toBe(true);
   });
 
+  it('answers the same whether or not the display was looked at on the way', () => {
+    const run = (lookOnTheWay: boolean) => {
+      const s = startScene(stage());
+      const here = s.runtime.stage();
+      s.runtime.stopTimeline(here, '1');
+      s.runtime.hideElement(s.runtime.findElement(here, 'blocker'));
+      s.runtime.playTimeline(here);
+      const seen: boolean[] = [];
+      for (let step = 1; step <= 20; step++) {
+        s.clock.advance(100);
+        if (lookOnTheWay || step % 5 === 0) seen.push(s.runtime.isDrawn(['blocker']));
+      }
+      return seen.filter((_, index) => !lookOnTheWay || index % 5 === 4);
+    };
+    // The hide stands until playback passes the entry at 2500.
+    expect(run(false)).toEqual([false, false, true, true]);
+    expect(run(true)).toEqual(run(false));
+  });
+
   it('undoes a show made before a jump, for elements the timeline controls only', () => {
     const s = startScene(stage());
     const here = s.runtime.stage();

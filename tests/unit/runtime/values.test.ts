@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { DrawnProperty } from '../contract';
-import type { SceneElement, TimelineEntry, Tween } from '../model';
-import { changesBetween, compileSymbol } from '../symbols';
-import { compileTween, trackValue } from '../values';
+import type { DrawnProperty } from '../../../src/runtime/contract';
+import type { SceneElement, TimelineEntry, Tween } from '../../../src/runtime/model';
+import { changesBetween, compileSymbol } from '../../../src/runtime/symbols';
+import { compileTween, trackValue } from '../../../src/runtime/values';
 import { hide, image, instance, rect, scene, show, startScene, symbol, text, tween } from './fixtures';
 
 interface Row {

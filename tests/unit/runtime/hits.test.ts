@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ElementEventKind } from '../contract';
-import type { SceneElement, SymbolMap } from '../model';
+import type { ElementEventKind } from '../../../src/runtime/contract';
+import type { SceneElement, SymbolMap } from '../../../src/runtime/model';
 import { image, instance, rect, scene, startScene } from './fixtures';
 
 interface Row {
@@ -99,6 +99,58 @@ const rows: Row[] = [
   {
     name: 'a swipe over the tap blocker does not reach the swipe area below it',
     symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), rect('Rectangle', [-17, -15, 1058, 798])], { RectangleSwipe: swipeArea }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft']],
+    input: { swipe: [400, 400, 'left'] },
+    expected: [],
+  },
+  {
+    name: 'a swipe over a hotspot bound only for taps reaches the swipe area below it, and does not tap the hotspot',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), rect('Rectangle2', [528, 58, 381, 685])], { RectangleSwipe: swipeArea }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft'], ['stage', 'Rectangle2', 'tap']],
+    input: { swipe: [850, 400, 'left'] },
+    expected: ['RectangleSwipe.Rectangle2 swipeLeft'],
+  },
+  {
+    name: 'a tap on that hotspot still goes to the hotspot',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), rect('Rectangle2', [528, 58, 381, 685])], { RectangleSwipe: swipeArea }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft'], ['stage', 'Rectangle2', 'tap']],
+    input: { tap: [850, 400] },
+    expected: ['stage.Rectangle2 tap'],
+  },
+  {
+    name: 'a swipe passes a pictogram bound for taps, and a picture whose placing element is bound for taps',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), instance('picto', 'Picto', [100, 100]), instance('sound1', 'sound1', [100, 100])], {
+      RectangleSwipe: swipeArea,
+      Picto: { durationMs: 1000, elements: [image('oledor2', [0, 0, 100, 100])] },
+      sound1: { durationMs: 0, size: [67, 50], elements: [image('sound', [0, 0, 50, 50])] },
+    }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeRight'], ['Picto', 'oledor2', 'tap'], ['stage', 'sound1', 'tap']],
+    input: { swipe: [120, 120, 'right'] },
+    expected: ['RectangleSwipe.Rectangle2 swipeRight'],
+  },
+  {
+    name: 'an element bound for a tap and a swipe takes the swipe',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), rect('card', [100, 100, 300, 300])], { RectangleSwipe: swipeArea }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft'], ['stage', 'card', 'tap'], ['stage', 'card', 'swipeLeft']],
+    input: { swipe: [200, 200, 'left'] },
+    expected: ['stage.card swipeLeft'],
+  },
+  {
+    name: 'a swipe that passes a tap-bound button stops at the unbound backdrop of the menu below it',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), instance('menu', 'Menu', [0, 0])], {
+      RectangleSwipe: swipeArea,
+      Menu: { durationMs: 0, size: [1024, 768], elements: [rect('Rectangle', [0, 0, 1024, 768]), image('volver2', [400, 300, 80, 80])] },
+    }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft'], ['Menu', 'volver2', 'tap']],
+    input: { swipe: [420, 320, 'left'] },
+    expected: [],
+  },
+  {
+    name: 'a swipe over a veil does not reach the swipe area',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), instance('FadeIn', 'FadeIn', [0, 0])], {
+      RectangleSwipe: swipeArea,
+      FadeIn: { durationMs: 500, size: [1024, 768], elements: [rect('Rectangle7', [0, 0, 1024, 768], { opacity: '0' })] },
+    }),
     bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft']],
     input: { swipe: [400, 400, 'left'] },
     expected: [],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ScreenRuntime } from '../contract';
+import type { ScreenRuntime } from '../../../src/runtime/contract';
 import { instance, rect, scene, startScene } from './fixtures';
 
 const symbols = () =>

@@ -5,6 +5,7 @@ import { Runtime, type RuntimeOptions } from './runtime';
 
 export type { RuntimeOptions } from './runtime';
 export { fitStage, type StageFit } from './stageFit';
+export { textLines } from './boxes';
 export * from './contract';
 
 export function createRuntime(options: RuntimeOptions = {}): ScreenRuntime {

@@ -1,7 +1,7 @@
-// Starting a fixture scene on a manual clock, with recording actions.
-import { createRuntime } from '../../../src/runtime/index';
+// Starting a fixture scene on the test clock, with actions that write down when they ran.
 import type { ManualClock, ScreenRuntime, SymbolInstanceRef } from '../../../src/runtime/contract';
 import type { SymbolMap } from '../../../src/runtime/model';
+import { startScene } from '../harness/startScene';
 
 export * from './sceneBuilder';
 
@@ -15,20 +15,20 @@ export interface Started {
   record(name: string): (instance: SymbolInstanceRef) => void;
 }
 
-/** Registers the scene and the binder, starts the screen on a manual clock. */
-export function startScene(symbols: SymbolMap | null, bind: (started: Started) => void = () => {}): Started {
-  const debug: string[] = [];
-  const runtime = createRuntime({ manualClock: true, debugLog: (line) => debug.push(line) });
+/** Registers the scene and the binder (run as the runtime binds actions), starts the screen at 0. */
+export function startWithRecorder(symbols: SymbolMap | null, bind: (started: Started) => void = () => {}): Started {
   const events: string[] = [];
-  const started: Started = {
-    runtime,
-    clock: runtime.clock as ManualClock,
-    events,
-    debug,
-    record: (name) => (at) => events.push(`${name}@${runtime.positionOf(at)}`),
-  };
-  if (symbols) runtime.registerScene('C', symbols, {}, [], [], { gAudioPreloadPreference: 'auto', gVideoPreloadPreference: 'auto' });
-  runtime.registerActions('C', () => bind(started));
-  runtime.start();
-  return started;
+  let started: Started | undefined;
+  startScene(symbols, (runtime, compositionId, debug) => {
+    const recorder: Started = {
+      runtime,
+      clock: runtime.clock as ManualClock,
+      events,
+      debug,
+      record: (name) => (at) => events.push(`${name}@${runtime.positionOf(at)}`),
+    };
+    started = recorder;
+    runtime.registerActions(compositionId, () => bind(recorder));
+  });
+  return started!;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementEventKind } from '../../../src/runtime/contract';
 import type { SceneElement, SymbolMap } from '../../../src/runtime/model';
-import { image, instance, rect, scene, startScene } from './fixtures';
+import { image, instance, rect, scene, startWithRecorder } from './fixtures';
 
 interface Row {
   name: string;
@@ -194,7 +194,7 @@ const rows: Row[] = [
 
 describe('which element takes a tap or a swipe', () => {
   it.each(rows)('$name', ({ symbols, bound, input, expected }) => {
-    const s = startScene(symbols, (s) => {
+    const s = startWithRecorder(symbols, (s) => {
       for (const [symbolName, element, kind] of bound) s.runtime.onElementEvent('C', symbolName, element, kind, () => s.events.push(`${symbolName}.${element} ${kind}`));
     });
     if ('tap' in input) s.runtime.tapAt(...input.tap);
@@ -203,7 +203,7 @@ describe('which element takes a tap or a swipe', () => {
   });
 
   it('taps an element by its path at the centre of where it is drawn', () => {
-    const s = startScene(stage([instance('menu4', 'Menu', [-182, 0])], { Menu: { durationMs: 0, size: [1398, 768], elements: [rect('Rectangle', [0, 0, 1398, 768]), image('volver2', [400, 300, 80, 80])] } }), (s) => {
+    const s = startWithRecorder(stage([instance('menu4', 'Menu', [-182, 0])], { Menu: { durationMs: 0, size: [1398, 768], elements: [rect('Rectangle', [0, 0, 1398, 768]), image('volver2', [400, 300, 80, 80])] } }), (s) => {
       s.runtime.onElementEvent('C', 'Menu', 'volver2', 'tap', (at) => s.events.push(`volver2 in ${at.path.join('/')}`));
     });
     s.runtime.tap(['menu4', 'volver2']);
@@ -212,7 +212,7 @@ describe('which element takes a tap or a swipe', () => {
   });
 
   it('fires the same binding for every instance of a symbol with that instance', () => {
-    const s = startScene(stage([instance('picto_para', 'Picto', [0, 0]), instance('picto_para2', 'Picto', [300, 0])], { Picto: { durationMs: 1000, elements: [image('oledor2', [0, 0, 100, 100])] } }), (s) => {
+    const s = startWithRecorder(stage([instance('picto_para', 'Picto', [0, 0]), instance('picto_para2', 'Picto', [300, 0])], { Picto: { durationMs: 1000, elements: [image('oledor2', [0, 0, 100, 100])] } }), (s) => {
       s.runtime.onElementEvent('C', 'Picto', 'oledor2', 'tap', (at) => {
         s.runtime.playTimeline(at);
         s.events.push(at.path.join('/'));

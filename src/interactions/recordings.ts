@@ -3,7 +3,7 @@
 import type { RecordingRequest } from '../frame/assets';
 import type { SceneDefinition } from '../runtime/model';
 import type { StoryContent } from '../scenes/content/types';
-import { textLines } from '../runtime/dom';
+import { textLines } from '../runtime/index';
 import { PULSE_MS } from './pictograms';
 import { isPictogramSymbol, narrationRecording, titleRecording, wordRecording, wordsOfPath } from './recordingNames';
 import type { EffectRow, EffectSound, StoryInteractionTable } from './table';

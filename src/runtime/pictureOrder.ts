@@ -1,0 +1,43 @@
+// The order the screen asks for its pictures in. The pictures shown when the screen is first
+// drawn (a story's cover) are asked for at once; every other one is asked for only after that
+// frame has been painted, so that none of them shares the connection with the first ones and
+// holds them up, and still long before it is shown. A hidden box's background is not fetched
+// until the box is shown, so those are fetched ahead through an image of their own, whose copy
+// the box then takes from the browser's cache.
+import { loadPicture } from './boxes';
+import type { ImageElement } from './model';
+import type { DrawnNode } from './styleWriter';
+
+type PictureNode = DrawnNode & { readonly element: ImageElement };
+
+const isPicture = (node: DrawnNode): node is PictureNode => node.element.kind === 'image';
+const load = (node: PictureNode): string => loadPicture(node.box, node.element);
+
+/** Whether the box and every box holding it, up to the stage's own, are displayed. */
+function shownWithin(box: HTMLElement, root: HTMLElement): boolean {
+  for (let current: HTMLElement | null = box; current && current !== root; current = current.parentElement) {
+    if (current.style.display === 'none') return false;
+  }
+  return true;
+}
+
+/** Call once the first frame's styles are written. */
+export function loadPicturesInOrder(nodes: readonly DrawnNode[], root: HTMLElement): void {
+  const later: PictureNode[] = [];
+  for (const node of nodes.filter(isPicture)) {
+    if (shownWithin(node.box, root)) load(node);
+    else later.push(node);
+  }
+  const window = root.ownerDocument.defaultView;
+  if (later.length === 0 || !window) return;
+  const loadRest = () => {
+    const addresses = new Set(later.map(load));
+    for (const address of addresses) {
+      const image = new window.Image();
+      image.decoding = 'async';
+      image.src = address;
+    }
+  };
+  // A frame callback runs just before its frame is painted; a task queued from it runs after.
+  window.requestAnimationFrame(() => window.setTimeout(loadRest, 0));
+}

@@ -41,12 +41,23 @@ export function createBox(document: Document, element: SceneElement, holder: Ins
   return box;
 }
 
-function drawPicture(document: Document, box: HTMLElement, element: ImageElement): void {
+/**
+ * Gives a picture's box its picture, and gives back its address. The browser fetches it once the
+ * box is shown. A background picture that fails to load leaves an empty box: a missing file
+ * breaks nothing.
+ */
+export function loadPicture(box: HTMLElement, element: ImageElement): string {
+  const address = imageAddress(element.fill.imagePath, box.ownerDocument.baseURI);
+  box.style.backgroundImage = `url("${address}")`;
+  return address;
+}
+
+// The picture itself is given later (loadPicture), so the screen can ask for what it shows
+// first before the rest.
+function drawPicture(_document: Document, box: HTMLElement, element: ImageElement): void {
   const { fill } = element;
   const style = box.style;
   style.backgroundColor = fill.fillColor;
-  // A background picture that fails to load leaves an empty box: a missing file breaks nothing.
-  style.backgroundImage = `url("${imageAddress(fill.imagePath, document.baseURI)}")`;
   style.backgroundRepeat = fill.imageRepeat ?? 'no-repeat';
   style.backgroundPosition = `${cssLength(fill.imageX)} ${cssLength(fill.imageY)}`;
 }

@@ -7,6 +7,7 @@ import type { Engine } from './engine';
 import type { Instance } from './instances';
 import { isSymbolInstance } from './model';
 import type { MountedView, PointerInput } from './runtime';
+import { loadPicturesInOrder } from './pictureOrder';
 import { fitStage } from './stageFit';
 import { listenOnStage } from './stageInput';
 import { drawnNode, writeAll, writeTweened, type DrawnNode } from './styleWriter';
@@ -85,6 +86,7 @@ export function mountDom(container: HTMLElement, engine: Engine, input: PointerI
 
   for (const [instance, entry] of drawn) update(instance, entry);
   engine.touched.clear();
+  loadPicturesInOrder([...drawn.values()].flatMap((entry) => entry.nodes), root);
 
   return {
     draw() {

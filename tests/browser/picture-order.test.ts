@@ -3,13 +3,14 @@
 // page picture while the cover still stands, so none is missing when its page comes.
 import { describe, expect, it } from 'vitest';
 import { appForThisFile } from './harness';
-import { builtStories } from './robustness/screens';
+import { LIBRARY_PATH, builtStories } from './robustness/screens';
 
 const app = appForThisFile();
 
 describe.each(builtStories().map((story) => [story.name, story] as const))('%s', (_name, story) => {
   it('has its cover pictures before it asks for the pages’, and those before it leaves the cover', async () => {
-    const { page } = await app.open(story.path);
+    // From another page, so that every request seen is the story's own first load's.
+    const { page } = await app.open(LIBRARY_PATH);
     // Requests asked for and answered, in the order they happened.
     const events: string[] = [];
     const path = (url: string): string => new URL(url).pathname;
@@ -17,7 +18,7 @@ describe.each(builtStories().map((story) => [story.name, story] as const))('%s',
     page.on('requestfinished', (request) => void (request.resourceType() === 'image' && events.push(`got ${path(request.url())}`)));
     const pagePictures = story.pictures.filter(([, pageNumber]) => pageNumber > 0).map(([, , file]) => `/${file}`);
     const lastAsked = Promise.all(pagePictures.map((file) => page.waitForRequest((request) => new URL(request.url()).pathname === file)));
-    await page.reload();
+    await page.goto(new URL(story.path, app.baseUrl).href);
     await lastAsked;
     expect(await page.evaluate(() => window.pageState?.pagina)).toBe(0);
 

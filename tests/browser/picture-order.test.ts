@@ -9,15 +9,18 @@ const app = appForThisFile();
 
 describe.each(builtStories().map((story) => [story.name, story] as const))('%s', (_name, story) => {
   it('has its cover pictures before it asks for the pages’, and those before it leaves the cover', async () => {
-    const { page } = await app.open(story.path);
     // Requests asked for and answered, in the order they happened.
     const events: string[] = [];
     const path = (url: string): string => new URL(url).pathname;
-    page.on('request', (request) => void (request.resourceType() === 'image' && events.push(`ask ${path(request.url())}`)));
-    page.on('requestfinished', (request) => void (request.resourceType() === 'image' && events.push(`got ${path(request.url())}`)));
     const pagePictures = story.pictures.filter(([, pageNumber]) => pageNumber > 0).map(([, , file]) => `/${file}`);
-    const lastAsked = Promise.all(pagePictures.map((file) => page.waitForRequest((request) => new URL(request.url()).pathname === file)));
-    await page.reload();
+    let lastAsked: Promise<unknown> = Promise.resolve();
+    const { page } = await app.open(story.path, {
+      beforeOpen(opening) {
+        opening.on('request', (request) => void (request.resourceType() === 'image' && events.push(`ask ${path(request.url())}`)));
+        opening.on('requestfinished', (request) => void (request.resourceType() === 'image' && events.push(`got ${path(request.url())}`)));
+        lastAsked = Promise.all(pagePictures.map((file) => opening.waitForRequest((request) => path(request.url()) === file)));
+      },
+    });
     await lastAsked;
     expect(await page.evaluate(() => window.pageState?.pagina)).toBe(0);
 

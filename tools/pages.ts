@@ -1,10 +1,12 @@
 // Writes the sixteen pages of the app under app/ from one template: the library page, the
-// fifteen story pages, their one-line entry modules and the stylesheets. Run `tsx tools/pages.ts`
-// after changing the template; a unit test fails while the files on disk differ from it.
+// fifteen story pages, their entry modules (a story's from the story registry) and the
+// stylesheets. Run `tsx tools/pages.ts` after changing the template or the registry; a unit test
+// fails while the files on disk differ from it.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { COMPOSITION_ID, LOADING_MARK } from '../src/frame/loader';
+import { STORIES } from '../src/stories/index';
 
 export const APP_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../app');
 
@@ -70,8 +72,18 @@ function pageHtml(entry: string): string {
 `;
 }
 
-function entryModule(call: string): string {
-  return `import { ${call.slice(0, call.indexOf('('))} } from '../../src/frame/start';\n\n${call};\n`;
+const APP = '../../src/app';
+
+function libraryEntry(): string {
+  return `import { startLibrary } from '${APP}/startLibrary';\n\nstartLibrary();\n`;
+}
+
+/** A story page imports its own story module only, so it loads no other story's scene or wording. */
+function storyEntry(story: number, digits: string): string {
+  if (!STORIES.some((module) => module.number === story)) {
+    return `import { startUnbuiltStory } from '${APP}/startStory';\n\nstartUnbuiltStory(${story});\n`;
+  }
+  return `import { startStory } from '${APP}/startStory';\nimport { story } from '../../src/stories/story${digits}/index';\n\nstartStory(story);\n`;
 }
 
 /** Every generated file, by its path under app/. */
@@ -80,13 +92,13 @@ export function pageFiles(): Map<string, string> {
     ['page.css', PAGE_CSS],
     ['index/fonts.css', FONTS_CSS],
     ['index/index.html', pageHtml('index')],
-    ['index/index.ts', entryModule('startLibrary()')],
+    ['index/index.ts', libraryEntry()],
     ['cuentos/fonts.css', FONTS_CSS],
   ]);
   for (const story of STORY_NUMBERS) {
-    const name = `nuco${String(story).padStart(2, '0')}`;
-    files.set(`cuentos/${name}.html`, pageHtml(name));
-    files.set(`cuentos/${name}.ts`, entryModule(`startStory(${story})`));
+    const digits = String(story).padStart(2, '0');
+    files.set(`cuentos/nuco${digits}.html`, pageHtml(`nuco${digits}`));
+    files.set(`cuentos/nuco${digits}.ts`, storyEntry(story, digits));
   }
   return files;
 }

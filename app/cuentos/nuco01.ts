@@ -1,3 +1,4 @@
-import { startStory } from '../../src/frame/start';
+import { startStory } from '../../src/app/startStory';
+import { story } from '../../src/stories/story01/index';
 
-startStory(1);
+startStory(story);

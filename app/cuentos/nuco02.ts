@@ -1,3 +1,4 @@
-import { startStory } from '../../src/frame/start';
+import { startStory } from '../../src/app/startStory';
+import { story } from '../../src/stories/story02/index';
 
-startStory(2);
+startStory(story);

@@ -1,3 +1,4 @@
-import { startStory } from '../../src/frame/start';
+import { startStory } from '../../src/app/startStory';
+import { story } from '../../src/stories/story03/index';
 
-startStory(3);
+startStory(story);

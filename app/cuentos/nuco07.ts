@@ -1,3 +1,3 @@
-import { startStory } from '../../src/frame/start';
+import { startUnbuiltStory } from '../../src/app/startStory';
 
-startStory(7);
+startUnbuiltStory(7);

@@ -1,3 +1,3 @@
-import { startLibrary } from '../../src/frame/start';
+import { startLibrary } from '../../src/app/startLibrary';
 
 startLibrary();

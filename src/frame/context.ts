@@ -1,11 +1,9 @@
 // What every action of a screen works with besides the runtime: the reading state, the page
 // audio and the host's services. One of each per page; a page never sees another's.
+import type { Player } from '../platform/player';
 import type { AnimationRuntime, ElementLookup } from '../runtime/contract';
 
-/** A word, title, narration, effect or music player. */
-export interface Player {
-  stop(): void;
-}
+export type { Player } from '../platform/player';
 
 /** The reading state of a story screen, in declaration order. */
 export interface PageState {
@@ -64,6 +62,8 @@ export interface PageContext<S extends LibraryPageState = PageState> {
 /** The two functions a screen's module glue calls, in this order. */
 export interface ScreenDefinition<S extends LibraryPageState = PageState> {
   readonly name: ScreenName;
+  /** The fill of the box shown while the stage is built, where the screen has one. */
+  readonly loadingFill?: string;
   defineScene(runtime: AnimationRuntime, compositionId: string): void;
   defineActions(page: PageContext<S>, lookup: ElementLookup, runtime: AnimationRuntime, compositionId: string): void;
 }

@@ -25,10 +25,10 @@ export const STAGE_OPTIONS: StageOptions = {
 
 const LOADING_STAGE: BoxStyle = { isStage: 'true', rect: ['undefined', 'undefined', '1024px', '768px'] };
 
-/** Story 02 loads behind a white box, the other stories behind a box without fill, the library with none. */
-export function loadingBox(screen: ScreenName): LoadingBox {
+/** A story loads behind a box, without fill unless its story gives one; the library behind none. */
+export function loadingBox(screen: ScreenName, fill?: string): LoadingBox {
   if (screen === 'index') return { elements: [] };
-  const style = screen === 'nuco02' ? { ...LOADING_STAGE, fill: 'rgba(255,255,255,1)' } : LOADING_STAGE;
+  const style = fill === undefined ? LOADING_STAGE : { ...LOADING_STAGE, fill };
   return { elements: [], style: { [STAGE_STYLE_KEY]: style } };
 }
 

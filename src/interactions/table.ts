@@ -43,31 +43,52 @@ export interface StoryInteractionTable {
   readonly effects: readonly EffectRow[];
 }
 
+/**
+ * An effect as its story writes it: its sounds, and only where the story differs from the rule of
+ * its kind, its end times or what its end leaves. The rest is read from the scene.
+ */
+export interface EffectFacts {
+  readonly symbol: string;
+  readonly kind: EffectKind;
+  readonly sounds: readonly EffectSound[];
+  /** Default: the symbol's timeline length. */
+  readonly endsAt?: number | readonly number[];
+  /** Default: see `DEFAULT_END`. */
+  readonly atEnd?: EffectEnd;
+}
+
+/** What a story's actions need beyond its scene; the rest is derived from the scene. */
+export interface StoryInteractionFacts {
+  readonly story: StoryNumber;
+  readonly effects: readonly EffectFacts[];
+  readonly wordExceptions?: Readonly<Record<string, string>>;
+  /** Default: each narration frees the sound lock at its timeline's end. */
+  readonly narrationLockFreedAtMs?: readonly number[];
+}
+
 // Row makers, so each story's table reads as its effects' kinds and values.
 
 export const word = (path: string, atMs: number): EffectSound => ({ path, atMs, spoken: true });
 export const noise = (path: string, atMs: number): EffectSound => ({ path, atMs, spoken: false });
 
-interface EffectValues {
-  /** Stage instances, where they are not the one instance named like the symbol. */
-  readonly placedAs?: readonly string[];
-  readonly sounds: readonly EffectSound[];
-  readonly endsAt: number | readonly number[];
-  readonly atEnd: EffectEnd;
-}
+type Overrides = Pick<EffectFacts, 'endsAt' | 'atEnd'>;
 
-function effectRow(kind: EffectKind, symbol: string, values: EffectValues): EffectRow {
-  return {
-    symbol,
-    kind,
-    placements: values.placedAs ?? [symbol],
-    sounds: values.sounds,
-    endsAtMs: typeof values.endsAt === 'number' ? [values.endsAt] : values.endsAt,
-    atEnd: values.atEnd,
-  };
-}
+const facts =
+  (kind: EffectKind) =>
+  (symbol: string, sounds: readonly EffectSound[], overrides: Overrides = {}): EffectFacts => ({ symbol, kind, sounds, ...overrides });
 
-export const enlargement = (symbol: string, values: EffectValues): EffectRow => effectRow('enlargement', symbol, values);
-export const appearance = (symbol: string, values: EffectValues): EffectRow => effectRow('appearance', symbol, values);
-export const animation = (symbol: string, values: EffectValues): EffectRow => effectRow('animation', symbol, values);
-export const song = (symbol: string, values: EffectValues): EffectRow => effectRow('song', symbol, values);
+export const enlargement = facts('enlargement');
+export const appearance = facts('appearance');
+export const animation = facts('animation');
+export const song = facts('song');
+
+/**
+ * An enlargement's card would lie over the page's hotspots and swipe area once faded, so it hides
+ * itself; an appearance leaves its last pictures on the page, which is what it is for.
+ */
+export const DEFAULT_END: Readonly<Record<EffectKind, EffectEnd>> = {
+  enlargement: 'hidesItself',
+  appearance: 'staysShown',
+  animation: 'hidesItself',
+  song: 'hidesItself',
+};

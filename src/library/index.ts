@@ -1,6 +1,6 @@
 // The library screen: the bookshelf that opens the stories, the about page and the music switch.
 import type { LibraryPageState, ScreenDefinition } from '../frame/context';
-import { registerSceneDefinition } from '../frame/screens';
+import { registerSceneDefinition } from '../frame/registerScene';
 import { bindLibraryActions } from './actions';
 import { librarySceneDefinition } from './scene';
 

@@ -1,7 +1,7 @@
 // A player of the host's media service, made from a file path and its two callbacks. Once
 // released it stays a valid object: its playing test gives false and stop and release do
 // nothing, so a completion or a stop that comes after the release reaches the host no more.
-import type { Player } from '../frame/context';
+import type { Player } from './player';
 import type { HostMediaPlayer, HostMediaService } from './host';
 import { playerEnded, playerMade } from './livePlayers';
 

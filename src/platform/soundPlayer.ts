@@ -1,7 +1,7 @@
 // A player of the audio library, made from a list of sources. The app gives it no callbacks:
 // a recording that cannot be loaded is simply not heard.
 import { Howl } from 'howler';
-import type { Player } from '../frame/context';
+import type { Player } from './player';
 import { playerEnded, playerMade } from './livePlayers';
 
 export interface SoundPlayer extends Player {

@@ -1,10 +1,10 @@
 // The story reader controls, one family over a table of the fifteen stories.
-import type { StoryNumber, SymbolBinder } from '../frame/context';
+import type { SymbolBinder } from '../frame/context';
 import { bindPauseAndHome, homeMenuMembers } from './homeMenu';
 import { bindHotspots } from './hotspots';
 import { bindPageArrows, swipeAreaMembers } from './pageTurning';
 import { bindReadingFlow } from './readingFlow';
-import { storyPlan } from './stories';
+import { planOf, type StoryRow } from './stories';
 
 export interface ReaderBinders {
   /** Binds the story stage ("stage"): cover, reading modes, page fades, story end, arrows, pause, hotspots. */
@@ -15,8 +15,8 @@ export interface ReaderBinders {
   readonly bindHomeMenuActions: SymbolBinder;
 }
 
-export function readerBinders(story: StoryNumber): ReaderBinders {
-  const plan = storyPlan(story);
+export function readerBinders(row: StoryRow): ReaderBinders {
+  const plan = planOf(row);
   return {
     bindStageActions(context, symbolName) {
       bindReadingFlow(context, symbolName, plan);
@@ -28,3 +28,6 @@ export function readerBinders(story: StoryNumber): ReaderBinders {
     bindHomeMenuActions: homeMenuMembers[plan.row.menuInstance],
   };
 }
+
+export { storyRowOf, type ReaderFacts } from './storyRow';
+export type { StoryRow } from './stories';

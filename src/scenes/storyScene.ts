@@ -16,9 +16,10 @@
  *   pages            one `page({ elements, cues })` per page, page 1 first:
  *                      elements  bottom to top, one row each:
  *                        picture  (id, file, { at?: [left, top] })
- *                        swipe    (id)
- *                        hotspot  (id, [left, top, width, height], startsInstance, { fill?, opacity? })
- *                        effect   (id, symbol, [shownMs, hiddenMs], { at?, size?, transform? })
+ *                        swipe    (id, { at? })
+ *                        hotspot  (id, [left, top, width, height], startsInstance,
+ *                                  { fill?, opacity?, stroke?, playsFrom? })
+ *                        effect   (id, symbol, shownMs | [shownMs, hiddenMs], { at?, size?, transform? })
  *                        picto    (id, symbol, left, { top?, size?, cursor?, opacity? })
  *                        narration(id, symbol, left, { top?, size?, transform? })
  *                      cues      [[atMs, instanceId], …] the page's self-reading cues
@@ -26,7 +27,8 @@
  *                    animations), made with src/scenes/standard or written out per story
  *
  * Every page element but an effect is shown from its page's label to the next label (the
- * last page's to the stage's end); an effect is shown over its own window. Pictogram rows are
+ * last page's to the stage's end); an effect is shown over its own window, which ends with its
+ * page unless the row says otherwise. Pictogram rows are
  * read left to right, whatever their stacking. The shared symbols (`menu`, `FadeIn`, `FadOut`,
  * `RectangleSwipe`) are added to the story's symbols.
  */
@@ -46,10 +48,22 @@ import {
   type EntryDraft,
 } from './elements';
 import { FADE_IN_SYMBOL, FADE_OUT_SYMBOL, SWIPE_AREA_SYMBOL, sharedStorySymbols } from './shared/index';
-import type { Display, SceneDefinition, SceneElement, SymbolMap, Transform } from '../runtime/model';
+import type { Display, SceneDefinition, SceneElement, Stroke, SymbolMap, Transform } from '../runtime/model';
 
 type Size = readonly [width: number, height: number];
 type At = readonly [left: number, top: number];
+
+interface HotspotOptions {
+  readonly fill?: string;
+  readonly opacity?: string;
+  /** A border where the hotspot has one; most have none. */
+  readonly stroke?: Stroke;
+  /**
+   * The label of the effect's timeline that a tap here plays from, where two hotspots share one
+   * animation and each plays its own segment.
+   */
+  readonly playsFrom?: string;
+}
 
 interface PlacementOptions {
   readonly at?: At;
@@ -59,17 +73,15 @@ interface PlacementOptions {
 
 export type PageRow =
   | { readonly kind: 'picture'; readonly id: string; readonly file: string; readonly at?: At }
-  | { readonly kind: 'swipe'; readonly id: string }
-  | {
-      readonly kind: 'hotspot';
+  | { readonly kind: 'swipe'; readonly id: string; readonly at?: At }
+  | ({ readonly kind: 'hotspot'; readonly id: string; readonly box: Box; readonly starts: string } & HotspotOptions)
+  | ({
+      readonly kind: 'effect';
       readonly id: string;
-      readonly box: Box;
-      /** The effect instance of the same page that a tap here starts. */
-      readonly starts: string;
-      readonly fill?: string;
-      readonly opacity?: string;
-    }
-  | ({ readonly kind: 'effect'; readonly id: string; readonly symbol: string; readonly window: readonly [shownMs: number, hiddenMs: number] } & PlacementOptions)
+      readonly symbol: string;
+      /** When it is shown, and hidden unless it is hidden at its page's end. */
+      readonly window: number | readonly [shownMs: number, hiddenMs: number];
+    } & PlacementOptions)
   | {
       readonly kind: 'picto';
       readonly id: string;
@@ -91,6 +103,7 @@ export type PageRow =
     };
 
 export type PictogramRow = Extract<PageRow, { kind: 'picto' }>;
+export type HotspotRow = Extract<PageRow, { kind: 'hotspot' }>;
 
 export interface PageTable {
   /** Bottom to top. */
@@ -121,6 +134,8 @@ export interface StoryTable {
 const PAGE_PICTO_TOP = 60;
 const COVER_PICTO_TOP = 69;
 const NARRATION_TOP = 176;
+/** The swipe area reaches past both sides of the stage, over the side margins of wide screens. */
+const SWIPE_AREA_AT: At = [-172, 0];
 /** Transparent white; the usual hotspot fill. */
 export const CLEAR_HOTSPOT = 'rgba(255,255,255,0)';
 
@@ -128,15 +143,16 @@ export function picture(id: string, file: string, options: { at?: At } = {}): Pa
   return { kind: 'picture', id, file, ...options };
 }
 
-export function swipe(id: string): PageRow {
-  return { kind: 'swipe', id };
+export function swipe(id: string, options: { at?: At } = {}): PageRow {
+  return { kind: 'swipe', id, ...options };
 }
 
-export function hotspot(id: string, box: Box, starts: string, options: { fill?: string; opacity?: string } = {}): PageRow {
+/** A page hotspot: a tap here starts `starts`, an effect instance of the same page. */
+export function hotspot(id: string, box: Box, starts: string, options: HotspotOptions = {}): PageRow {
   return { kind: 'hotspot', id, box, starts, ...options };
 }
 
-export function effect(id: string, symbol: string, window: readonly [number, number], options: PlacementOptions = {}): PageRow {
+export function effect(id: string, symbol: string, window: number | readonly [number, number], options: PlacementOptions = {}): PageRow {
   return { kind: 'effect', id, symbol, window, ...options };
 }
 
@@ -193,10 +209,12 @@ function pageRowElement(row: PageRow, shown: { display: Display }): SceneElement
       const [left, top] = row.at ?? [0, 0];
       return image(row.id, row.file, [left, top, FULL_STAGE[2], FULL_STAGE[3]], shown);
     }
-    case 'swipe':
-      return instance(row.id, SWIPE_AREA_SYMBOL, -172, 0, { ...shown, size: [1367, 768] });
+    case 'swipe': {
+      const [left, top] = row.at ?? SWIPE_AREA_AT;
+      return instance(row.id, SWIPE_AREA_SYMBOL, left, top, { ...shown, size: [1367, 768] });
+    }
     case 'hotspot':
-      return plainRect(row.id, row.box, row.fill ?? CLEAR_HOTSPOT, NO_BORDER_BLACK, {
+      return plainRect(row.id, row.box, row.fill ?? CLEAR_HOTSPOT, row.stroke ?? NO_BORDER_BLACK, {
         ...shown,
         ...(row.opacity ? { opacity: row.opacity } : {}),
       });
@@ -254,8 +272,14 @@ export function pageWindows(table: StoryTable): (readonly [number, number])[] {
   });
 }
 
-function pageSwitches(row: PageRow, [pageStart, pageEnd]: readonly [number, number]): EntryDraft[] {
-  const [shown, hidden] = row.kind === 'effect' ? row.window : [pageStart, pageEnd];
+/** When the stage shows and hides a page element: its page's window, or an effect's own. */
+export function displayWindowOf(row: PageRow, [pageStart, pageEnd]: readonly [number, number]): readonly [number, number] {
+  if (row.kind !== 'effect') return [pageStart, pageEnd];
+  return typeof row.window === 'number' ? [row.window, pageEnd] : row.window;
+}
+
+function pageSwitches(row: PageRow, pageWindow: readonly [number, number]): EntryDraft[] {
+  const [shown, hidden] = displayWindowOf(row, pageWindow);
   return [display(row.id, shown, 'none', 'block'), display(row.id, hidden, 'block', 'none')];
 }
 

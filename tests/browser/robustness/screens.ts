@@ -1,10 +1,9 @@
-// The screens the robustness tests visit, read from the app's own registries: the library and
-// every story that has both its scene and its actions. A story added to the registries is
-// visited from then on without any change here.
+// The screens the robustness tests visit, read from the app's own registry: the library and
+// every built story. A story added to the registry is visited from then on without any change
+// here.
 import type { StoryNumber } from '../../../src/frame/context';
-import { storyActions } from '../../../src/interactions/index';
 import type { SceneDefinition } from '../../../src/runtime/model';
-import { storyScenes } from '../../../src/scenes/index';
+import { STORIES, buildStory } from '../../../src/stories/index';
 
 export const LIBRARY_PATH = 'index/index.html';
 
@@ -61,25 +60,21 @@ export function storyName(story: number): string {
   return `nuco${String(story).padStart(2, '0')}`;
 }
 
-/** Every story with a scene and actions, in story order. */
+/** Every built story, in story order. */
 export function builtStories(): StoryScreen[] {
-  const stories: StoryScreen[] = [];
-  for (let story = 1; story <= 15; story += 1) {
-    const number = story as StoryNumber;
-    const scene = storyScenes[number]?.();
-    if (!scene || !storyActions[number]) continue;
+  return STORIES.map((module) => {
+    const { scene } = buildStory(module);
     const pictures = picturesOf(scene);
-    stories.push({
-      story: number,
-      name: storyName(story),
-      path: `cuentos/${storyName(story)}.html`,
+    return {
+      story: module.number,
+      name: storyName(module.number),
+      path: `cuentos/${storyName(module.number)}.html`,
       pictures,
       lastPage: Math.max(...pictures.map(([, pageNumber]) => pageNumber)),
       stageDurationMs: scene.symbols.stage!.timeline.durationMs,
       settlesWithinMs: settlesWithinMs(scene),
-    });
-  }
-  return stories;
+    };
+  });
 }
 
 export function storyByName(name: string): StoryScreen | undefined {

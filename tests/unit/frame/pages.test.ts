@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { storyScreen } from '../../../src/app/screens';
 import { loadingBox, STAGE_OPTIONS } from '../../../src/frame/loader';
 import { STAGE_STYLE_KEY } from '../../../src/runtime/model';
 import { pageFiles, stalePages } from '../../../tools/pages';
+import { EACH_STORY } from '../stories/built';
 
 describe('the sixteen pages', () => {
   it('on disk are the ones the template writes (run `npx tsx tools/pages.ts` after changing it)', () => {
@@ -33,17 +35,14 @@ describe('the loader', () => {
     });
   });
 
-  it.each([
-    ['nuco02', 'rgba(255,255,255,1)'],
-    ['nuco01', undefined],
-    ['nuco15', undefined],
-  ] as const)('loads %s behind a stage-sized box with fill %s', (screen, fill) => {
-    const box = loadingBox(screen);
+  it.each(EACH_STORY)('loads story %i behind a stage-sized box, white only where its story says', (_story, { module }) => {
+    const screen = storyScreen(module);
+    const box = loadingBox(screen.name, screen.loadingFill);
     expect(box.elements).toEqual([]);
     expect(box.style?.[STAGE_STYLE_KEY]).toEqual({
       isStage: 'true',
       rect: ['undefined', 'undefined', '1024px', '768px'],
-      ...(fill ? { fill } : {}),
+      ...(module.number === 2 ? { fill: 'rgba(255,255,255,1)' } : {}),
     });
   });
 

@@ -1,9 +1,8 @@
 // How effects end: the enlargement lock freed, the instance hidden or left, story 04's
 // enlargements placed twice, story 05's brushing animation in segments, and the fade veils.
 import { describe, expect, it } from 'vitest';
-import { story04Scene } from '../../../src/scenes/story04/scene';
-import { story05Scene } from '../../../src/scenes/story05/scene';
 import { lockFixture } from './fixtureScene';
+import { builtStory } from '../stories/built';
 import { NO_READER, openStory, type StoryScreen } from './screen';
 
 /** What the page arrows do to the stage in read mode, less the veils. */
@@ -22,7 +21,7 @@ describe('an enlargement placed on two pages', () => {
   ] as const)(
     'still running when the child turns from %s and starts its twin, hides only itself at its end',
     (_turn, [first, firstPage], [twin, twinPage]) => {
-      const screen = openStory({ story: 4, scene: story04Scene(), reader: NO_READER });
+      const screen = openStory({ story: 4, scene: builtStory(4).scene, reader: NO_READER });
       turnTo(screen, firstPage);
       screen.startEffect(first);
       screen.advance(3000);
@@ -100,7 +99,7 @@ describe('the brushing animation', () => {
   ];
 
   it.each(cases)('$name', ({ standsAt, mode, from, sounds, stopsAt, runsMs }) => {
-    const screen = openStory({ story: 5, scene: story05Scene(), reader: NO_READER });
+    const screen = openStory({ story: 5, scene: builtStory(5).scene, reader: NO_READER });
     turnTo(screen, BRUSH_PAGE);
     const brush = screen.instance('Animacion_cepillo');
     if (standsAt === 3000) {
@@ -134,7 +133,7 @@ describe('the brushing animation', () => {
     ['read mode to self-reading', 'read', 'self', true],
     ['self-reading to read mode', 'self', 'read', false],
   ] as const)('asks the mode at the end of the segment: switched from %s during segment "1"', (_switch, before, after, goesOn) => {
-    const screen = openStory({ story: 5, scene: story05Scene(), reader: NO_READER });
+    const screen = openStory({ story: 5, scene: builtStory(5).scene, reader: NO_READER });
     turnTo(screen, BRUSH_PAGE);
     screen.state.isAuto = before === 'self';
     screen.startEffect('Animacion_cepillo', '1');

@@ -2,8 +2,8 @@
 // belongs to, whatever the voice switch says, and with everything the child has on screen left
 // as it is. Story 01 with its reader controls, as a child would go through it.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { story01Scene } from '../../../src/scenes/story01/scene';
 import { openStory, type StoryScreen } from './screen';
+import { builtStory } from '../stories/built';
 
 /** Stage times of story 01's page 1: its label, its narration cue, its enlargement cue. */
 const PAGE_1 = { label: 1000, narrationCue: 2000, enlargementCue: 5500 } as const;
@@ -15,7 +15,7 @@ let screen: StoryScreen;
 
 /** Opens the story with the voice on and starts read mode; returns when page 1's narration starts. */
 function readPage1(): void {
-  screen = openStory({ story: 1, scene: story01Scene(), address: 'http://127.0.0.1/cuentos/nuco01.html?musicaOn=0?vozOn=1' });
+  screen = openStory({ story: 1, scene: builtStory(1).scene, address: 'http://127.0.0.1/cuentos/nuco01.html?musicaOn=0?vozOn=1' });
   screen.advance(750);
   screen.runtime.tap(['Leercuento']);
   screen.advance(VEIL_MS + (PAGE_1.narrationCue - PAGE_1.label));
@@ -144,7 +144,7 @@ describe('in read mode with the voice on', () => {
 
 describe('in self-reading', () => {
   it('the end of a sentence never stops the stage, whatever the voice switch says', () => {
-    screen = openStory({ story: 1, scene: story01Scene(), address: 'http://127.0.0.1/cuentos/nuco01.html?musicaOn=0?vozOn=0' });
+    screen = openStory({ story: 1, scene: builtStory(1).scene, address: 'http://127.0.0.1/cuentos/nuco01.html?musicaOn=0?vozOn=0' });
     screen.advance(750);
     screen.runtime.tap(['Autolectura']);
     screen.advance(VEIL_MS + 1000 + NARRATION_1_MS + 100);

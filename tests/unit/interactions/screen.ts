@@ -4,12 +4,12 @@
 import type { ScreenServices, PageContext, PageState, StoryNumber } from '../../../src/frame/context';
 import { createPageAudio } from '../../../src/frame/pageAudio';
 import { initialStoryState } from '../../../src/frame/pageState';
-import { storyInteractions } from '../../../src/interactions/index';
 import { storyActionsOf } from '../../../src/interactions/storyActions';
 import { readerBinders, type ReaderBinders } from '../../../src/reader/index';
 import type { ManualClock, ScreenRuntime, SymbolInstanceRef } from '../../../src/runtime/contract';
 import { createRuntime } from '../../../src/runtime/index';
 import type { SceneDefinition } from '../../../src/runtime/model';
+import { builtStory } from '../stories/built';
 
 export const COMPOSITION = 'test-composition';
 
@@ -54,8 +54,7 @@ export interface OpenOptions {
 }
 
 export function openStory({ story, scene, reader, address }: OpenOptions): StoryScreen {
-  const table = storyInteractions[story];
-  if (!table) throw new Error(`no interaction table for story ${story}`);
+  const { interactions: table, row } = builtStory(story);
   const runtime = createRuntime({ manualClock: true });
   const clock = runtime.clock as ManualClock;
   const state = initialStoryState();
@@ -93,7 +92,7 @@ export function openStory({ story, scene, reader, address }: OpenOptions): Story
   const page: PageContext = { screenName: `nuco0${story}`, state, audio, services };
 
   runtime.registerScene(COMPOSITION, scene.symbols, scene.fonts, scene.scripts, scene.resources, scene.options);
-  const defineActions = storyActionsOf(table, () => reader ?? readerBinders(story), () => scene);
+  const defineActions = storyActionsOf(table, () => reader ?? readerBinders(row), () => scene);
   defineActions(page, () => ({ instance: null, elementId: null }), runtime, COMPOSITION);
   runtime.start();
   const stage = runtime.stage();

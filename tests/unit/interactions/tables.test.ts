@@ -1,40 +1,26 @@
-// One table over stories 01 to 05: what each story's binder binds lies in its scene, every
+// One table over every built story: what each story's binder binds lies in its scene, every
 // recording its actions can play is asked for, and every effect plays and ends as the story has it.
 import { describe, expect, it } from 'vitest';
 import type { StoryNumber } from '../../../src/frame/context';
-import { storyInteractions, storyRecordings } from '../../../src/interactions/index';
-import { storyActionsOf } from '../../../src/interactions/storyActions';
+import { placementsOf, storyActionsOf } from '../../../src/interactions/index';
 import type { ReaderBinders } from '../../../src/reader/index';
-import { isSymbolInstance, type SceneDefinition } from '../../../src/runtime/model';
-import { storyScenes } from '../../../src/scenes/index';
+import type { SceneDefinition } from '../../../src/runtime/model';
+import { EACH_STORY, builtStory } from '../stories/built';
 import { probe } from './probe';
 import { NO_READER, openStory } from './screen';
 
-const STORIES: StoryNumber[] = [1, 2, 3, 4, 5];
 const READER_SYMBOLS = new Set(['stage', 'RectangleSwipe', 'menu']);
 const EFFECT_NAME = /^(Grande|Aparece|animacion_|Animacion_)/;
 
-const sceneOf = (story: StoryNumber): SceneDefinition | undefined => storyScenes[story]?.();
-const built = STORIES.map((story): readonly [StoryNumber, SceneDefinition] => {
-  const scene = sceneOf(story);
-  if (!scene) throw new Error(`story ${story} has no scene`);
-  return [story, scene];
-});
-
-/** The stage elements that place a symbol. */
-function placementsOf(scene: SceneDefinition, symbolName: string): string[] {
-  const stage = scene.symbols.stage?.content.elements ?? [];
-  return stage.filter((element) => isSymbolInstance(element) && element.symbolName === symbolName).map((element) => element.id);
-}
+const sceneOf = (story: StoryNumber): SceneDefinition => builtStory(story).scene;
 
 function bindAll(story: StoryNumber, scene: SceneDefinition | undefined, reader: ReaderBinders = NO_READER) {
-  const table = storyInteractions[story]!;
   const seen = probe(story, scene);
-  storyActionsOf(table, () => reader, () => scene)(seen.page, () => ({ instance: null, elementId: null }), seen.runtime, 'probe');
+  storyActionsOf(builtStory(story).interactions, () => reader, () => scene)(seen.page, () => ({ instance: null, elementId: null }), seen.runtime, 'probe');
   return seen;
 }
 
-describe.each(STORIES)('story %i', (story) => {
+describe.each(EACH_STORY)('story %i', (story, built) => {
   it('hands the stage first, the swipe area and the home menu last to the reader controls', () => {
     const calls: string[] = [];
     const spy = (member: string) => (_context: unknown, symbolName: string) => calls.push(`${member} ${symbolName}`);
@@ -47,10 +33,10 @@ describe.each(STORIES)('story %i', (story) => {
   });
 
   it('asks for every effect sound, title and narration of its table, each within the time it may sound', () => {
-    const requests = storyRecordings[story]!();
+    const requests = built.recordings();
     const byPath = new Map(requests.map((request) => [request.path, request]));
     expect(byPath.size).toBe(requests.length);
-    const table = storyInteractions[story]!;
+    const table = built.interactions;
     for (const row of table.effects) for (const sound of row.sounds) expect(byPath.has(sound.path), sound.path).toBe(true);
     const digits = String(story).padStart(2, '0');
     expect(byPath.get(`audios/${digits}_00.mp3`)).toMatchObject({ kind: 'title', maxMs: 3000 });
@@ -66,8 +52,8 @@ describe.each(STORIES)('story %i', (story) => {
   });
 });
 
-describe.each(built)('story %i against its scene', (story, scene) => {
-  const table = storyInteractions[story]!;
+describe.each(EACH_STORY)('story %i against its scene', (story, built) => {
+  const { scene, interactions: table } = built;
 
   it('binds only symbols, elements and times its scene holds', () => {
     const { times, elements } = bindAll(story, scene);
@@ -89,19 +75,27 @@ describe.each(built)('story %i against its scene', (story, scene) => {
     expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
 
-  it('frees the sound lock and ends each effect where its scene’s timelines have them end', () => {
+  it('frees the sound lock at each narration’s own time and ends each effect inside its timeline', () => {
     const { times } = bindAll(story, scene);
     const timesOf = (symbol: string): number[] => times.filter((binding) => binding.symbol === symbol).map((binding) => binding.timeMs);
     const lengthOf = (symbol: string): number => scene.symbols[symbol]!.timeline.durationMs;
-    // The title and the sentences of 2192 and 2942 ms let the lock go 105 ms before their end.
-    const freedAt = (symbol: string): number => (lengthOf(symbol) === 2847 ? 2847 : lengthOf(symbol) - 105);
-    expect(Math.max(...timesOf('texto'))).toBe(freedAt('texto'));
+    // The title lets the lock go 105 ms before its end.
+    expect(Math.max(...timesOf('texto'))).toBe(lengthOf('texto') - 105);
     table.narrationEndsAtMs.forEach((endMs, index) => {
       const symbol = `texto_${index + 1}`;
-      expect(endMs, symbol).toBe(freedAt(symbol));
       expect(Math.max(...timesOf(symbol)), symbol).toBe(endMs);
+      expect(endMs, symbol).toBeLessThanOrEqual(lengthOf(symbol));
     });
-    for (const row of table.effects) expect(row.endsAtMs.at(-1), row.symbol).toBe(lengthOf(row.symbol));
+    // An end past its timeline's end would never fire, and the enlargement lock it should free
+    // would leave every hotspot of the story dead; a fraction before the end is as some stories
+    // have it. The last end of a segmented animation is its timeline's end.
+    for (const row of table.effects) {
+      for (const endMs of row.endsAtMs) {
+        expect(endMs, row.symbol).toBeGreaterThan(0);
+        expect(endMs, row.symbol).toBeLessThanOrEqual(lengthOf(row.symbol));
+      }
+      expect(lengthOf(row.symbol) - row.endsAtMs.at(-1)!, row.symbol).toBeLessThan(1);
+    }
   });
 
   it('binds every title, narration, pictogram and effect its scene holds, each placed on the stage', () => {
@@ -135,7 +129,7 @@ describe.each(built)('story %i against its scene', (story, scene) => {
         for (const name of seen.hidden) expect([placement, 'Rectangle'], `${binding.symbol} hid ${name}`).toContain(name);
       }
     }
-    const requested = storyRecordings[story]!().map((request) => request.path);
+    const requested = built.recordings().map((request) => request.path);
     expect([...new Set(seen.played)].sort()).toEqual([...requested].sort());
   });
 });
@@ -193,7 +187,7 @@ const EFFECTS: readonly EffectCase[] = [
   [5, 'Aparece2_1', 6, [['audios/sonido_clin_bien.mp3', 1000]], 3000, 'shown'],
 ];
 
-describe('every effect of stories 01 to 05, started from its page hotspot', () => {
+describe('every effect of stories 01 to 05 as their tables give them, started from its page hotspot', () => {
   it.each(EFFECTS)(
     'story %i: %s (page %i) sounds %j, frees the enlargement lock at %i ms and is then %s',
     (story, placement, page, sounds, endMs, after) => {

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryNumber } from '../../../src/frame/context';
-import { storyActions } from '../../../src/interactions/index';
-import { storyPlan } from '../../../src/reader/stories';
-import { storyScenes } from '../../../src/scenes/index';
-import { openBuiltStory, type FixtureScreen } from './fixtureStory';
+import { BUILT_STORIES } from '../stories/built';
+import { openBuiltStory, storyPlan, type FixtureScreen } from './fixtureStory';
 
-// The reader controls on the built stories, with their own scenes and symbol actions.
-const BUILT = ([1, 2, 3, 4, 5] as StoryNumber[]).filter((story) => storyScenes[story] && storyActions[story]);
+// The reader controls on every built story, with its own scene and symbol actions.
+const BUILT = BUILT_STORIES.map(({ module }) => module.number);
 
 const digits = (story: StoryNumber): string => String(story).padStart(2, '0');
 const narrations = (screen: FixtureScreen, story: StoryNumber): string[] =>

@@ -5,11 +5,11 @@
 // themselves); or a built story with its own scene and symbol actions.
 import type { ActionContext, PageAudio, PageContext, PageState, ScreenServices, StoryNumber } from '../../../src/frame/context';
 import { initialStoryState } from '../../../src/frame/pageState';
-import { storyScreen, storyScreenName } from '../../../src/frame/screens';
+import { storyScreen, storyScreenName } from '../../../src/app/screens';
 import { readerBinders } from '../../../src/reader/index';
-import { effectInstance, storyPlan, type HotspotEffect } from '../../../src/reader/stories';
+import { effectInstance, planOf, type HotspotEffect } from '../../../src/reader/stories';
 import { createRuntime, type ScreenRuntime, type ManualClock, type SymbolInstanceRef } from '../../../src/runtime/index';
-import type { SymbolDefinition, SymbolMap } from '../../../src/runtime/model';
+import { isSymbolInstance, type SymbolDefinition, type SymbolMap } from '../../../src/runtime/model';
 import { image, symbol, type Box } from '../../../src/scenes/elements';
 import { appearanceSymbol } from '../../../src/scenes/standard/appearance';
 import { enlargementSymbol } from '../../../src/scenes/standard/enlargement';
@@ -24,6 +24,7 @@ import {
   swipe,
   type PageRow,
 } from '../../../src/scenes/storyScene';
+import { builtStory } from '../stories/built';
 
 export const COMPOSITION = 'fixture-composition';
 
@@ -50,9 +51,13 @@ export const EFFECT_CUE_STEP_MS = 6000;
 
 const SEGMENTED = 'Animacion_cepillo';
 
-function symbolOf(entry: HotspotEffect): string {
-  return entry.kind === 'secondPlacement' ? entry.symbol : entry.instance;
+/** The symbol the story places under the hotspot's effect instance. */
+function symbolOf(story: StoryNumber, entry: HotspotEffect): string {
+  const placed = builtStory(story).scene.symbols.stage?.content.elements.find((element) => element.id === effectInstance(entry));
+  return placed && isSymbolInstance(placed) ? placed.symbolName : effectInstance(entry);
 }
+
+export const storyPlan = (story: StoryNumber) => planOf(builtStory(story).row);
 
 function effectSymbol(name: string): SymbolDefinition {
   if (name === SEGMENTED) {
@@ -89,7 +94,7 @@ export function fixtureScene(story: StoryNumber) {
     const instances = [...new Set(entries.map(effectInstance))];
     const effectRows: PageRow[] = instances.map((instance) => {
       const entry = entries.find((candidate) => effectInstance(candidate) === instance)!;
-      const name = symbolOf(entry);
+      const name = symbolOf(story, entry);
       symbols[name] ??= effectSymbol(name);
       // The brush rests over its page from the label on; the others come on a second later.
       const shownFrom = name === SEGMENTED ? label : label + 1000;
@@ -203,7 +208,7 @@ export function openFixtureStory(story: StoryNumber, options: FixtureOptions = {
     const scene = fixtureScene(story);
     runtime.registerScene(COMPOSITION, scene.symbols, scene.fonts, scene.scripts, scene.resources, scene.options);
     const context: ActionContext = { runtime, compositionId: COMPOSITION, page: pageContext };
-    const binders = readerBinders(story);
+    const binders = readerBinders(builtStory(story).row);
     runtime.registerActions(COMPOSITION, () => {
       binders.bindStageActions(context, 'stage');
       bindStandInSymbols(context, story, scene.symbols);
@@ -216,7 +221,7 @@ export function openFixtureStory(story: StoryNumber, options: FixtureOptions = {
 /** A built story: its own scene and its own symbols' actions, which call the reader controls. */
 export function openBuiltStory(story: StoryNumber, options: FixtureOptions = {}): FixtureScreen {
   return openScreen(story, options, (runtime, pageContext) => {
-    const screen = storyScreen(story);
+    const screen = storyScreen(builtStory(story).module);
     screen.defineScene(runtime, COMPOSITION);
     screen.defineActions(pageContext, (selector) => runtime.findElement(runtime.stage(), selector), runtime, COMPOSITION);
   });

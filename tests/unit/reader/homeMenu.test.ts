@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storyPlan } from '../../../src/reader/stories';
-import { NARRATION_CUE_AFTER_MS, openFixtureStory, type FixtureScreen } from './fixtureStory';
+import { NARRATION_CUE_AFTER_MS, openFixtureStory, type FixtureScreen, storyPlan } from './fixtureStory';
 
 type Platform = 'Android' | 'browser';
 const PLATFORMS: Platform[] = ['browser', 'Android'];

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryNumber } from '../../../src/frame/context';
-import { storyPlan } from '../../../src/reader/stories';
-import { NARRATION_CUE_AFTER_MS, NARRATION_END_MS, openFixtureStory, type FixtureScreen } from './fixtureStory';
+import { NARRATION_CUE_AFTER_MS, NARRATION_END_MS, openFixtureStory, type FixtureScreen, storyPlan } from './fixtureStory';
 
 type Platform = 'Android' | 'browser';
 type Way = 'arrows' | 'swipes';

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryNumber } from '../../../src/frame/context';
-import { STORY_ROWS, effectInstance, effectLabel, planOf, storyPlan } from '../../../src/reader/stories';
+import { effectInstance, effectLabel, planOf } from '../../../src/reader/stories';
+import { isSymbolInstance } from '../../../src/runtime/model';
+import { EACH_STORY, builtStory } from '../stories/built';
 
-// The values each story's controls run on, as the story tables give them: last page, page
-// fades, story end. The controls derive them from the rows; these are written out by hand.
+// The values each story's controls run on, as the stories' own tables list them: last page, page
+// fades, story end. The controls derive them from the scene; these are written out by hand.
 const EXPECTED: Record<StoryNumber, { lastPage: number; fades: number[]; storyEnd: number }> = {
   1: { lastPage: 5, fades: [11500, 28000, 41500, 53500, 66250], storyEnd: 66750 },
   2: { lastPage: 5, fades: [12500, 30500, 42500, 54500, 67500], storyEnd: 68000 },
@@ -22,32 +24,42 @@ const EXPECTED: Record<StoryNumber, { lastPage: number; fades: number[]; storyEn
   15: { lastPage: 5, fades: [11500, 22500, 34500, 52500, 63500], storyEnd: 64000 },
 };
 
-const STORIES = Object.keys(EXPECTED).map(Number) as StoryNumber[];
+describe.each(EACH_STORY)('story %i, as its controls see it', (story, { row, scene }) => {
+  const plan = planOf(row);
+  const stage = scene.symbols.stage!;
+  const elements = new Map(stage.content.elements.map((element) => [element.id, element]));
 
-describe('the fifteen stories', () => {
-  it('are each described exactly once', () => {
-    expect(STORY_ROWS.map((row) => row.story)).toEqual(STORIES);
-  });
-
-  it.each(STORIES)('story %i turns back to its cover after its last page, fades before each change and ends where its table says', (story) => {
-    const plan = storyPlan(story);
+  it('turns back to its cover after its last page, fades before each change and ends where its table says', () => {
     expect({ lastPage: plan.lastPage, fades: plan.pageFadesMs, storyEnd: plan.storyEndMs }).toEqual(EXPECTED[story]);
   });
 
-  it('menu instance: story 01 alone names it menu4', () => {
-    expect(STORY_ROWS.filter((row) => row.menuInstance === 'menu4').map((row) => row.story)).toEqual([1]);
-  });
-
-  it('hold 105 hotspots, none named twice in a story, each starting an effect instance', () => {
-    expect(STORY_ROWS.reduce((sum, row) => sum + row.hotspots.length, 0)).toBe(105);
-    for (const row of STORY_ROWS) {
-      const names = row.hotspots.map((entry) => entry.hotspot);
-      expect(new Set(names).size, `story ${row.story}`).toBe(names.length);
+  it('finds its home menu, hotspots and effect instances on the stage by the names it uses', () => {
+    const menu = elements.get(row.menuInstance);
+    expect(menu && isSymbolInstance(menu) ? menu.symbolName : undefined).toBe('menu');
+    const names = row.hotspots.map((entry) => entry.hotspot);
+    expect(new Set(names).size).toBe(names.length);
+    for (const hotspot of row.hotspots) {
+      const area = elements.get(hotspot.hotspot);
+      expect(area?.kind === 'rect' && !isSymbolInstance(area), hotspot.hotspot).toBe(true);
+      const effect = elements.get(effectInstance(hotspot));
+      expect(effect && isSymbolInstance(effect), effectInstance(hotspot)).toBe(true);
+      // A hotspot that plays its effect from a label names one the effect's own timeline has.
+      const label = effectLabel(hotspot);
+      if (label !== undefined && effect && isSymbolInstance(effect)) {
+        expect(scene.symbols[effect.symbolName]?.timeline.labels, `${hotspot.hotspot} from "${label}"`).toHaveProperty(label);
+      }
     }
   });
 
+  it('rewinds before self-reading exactly the appearances its hotspots start', () => {
+    const tappedAppearances = new Set(row.hotspots.map(effectInstance).filter((name) => name.startsWith('Aparece')));
+    expect(new Set(row.selfReadingReset)).toEqual(tappedAppearances);
+  });
+});
+
+describe('irregular rows', () => {
   it("story 05's two brush hotspots play the one animation, each from its own segment", () => {
-    const brush = storyPlan(5).row.hotspots.filter((entry) => effectInstance(entry) === 'Animacion_cepillo');
+    const brush = builtStory(5).row.hotspots.filter((entry) => effectInstance(entry) === 'Animacion_cepillo');
     expect(brush.map((entry) => [entry.hotspot, effectLabel(entry)])).toEqual([
       ['Rectangle7', '1'],
       ['Rectangle8', '2'],
@@ -55,7 +67,7 @@ describe('the fifteen stories', () => {
   });
 
   it("story 04's later pages start the second placements of the first page's enlargements", () => {
-    const instances = storyPlan(4).row.hotspots.map((entry) => [entry.hotspot, effectInstance(entry)]);
+    const instances = builtStory(4).row.hotspots.map((entry) => [entry.hotspot, effectInstance(entry)]);
     expect(instances.slice(4, 8)).toEqual([
       ['Rectangle8', 'Grande_calzoncillos2'],
       ['Rectangle9', 'Grande_camiseta2'],
@@ -64,15 +76,7 @@ describe('the fifteen stories', () => {
     ]);
   });
 
-  it('self-reading rewinds exactly the appearances the hotspots start, and never the brush animation', () => {
-    for (const row of STORY_ROWS) {
-      expect(row.selfReadingReset.every((name) => name.startsWith('Aparece')), `story ${row.story}`).toBe(true);
-      const tappedAppearances = new Set(row.hotspots.map(effectInstance).filter((name) => name.startsWith('Aparece')));
-      expect(new Set(row.selfReadingReset), `story ${row.story}`).toEqual(tappedAppearances);
-    }
-  });
-
-  it('refuses a row whose pages are neither five nor six', () => {
-    expect(() => planOf({ ...STORY_ROWS[0]!, laterPageLabelsMs: [12000, 28500] })).toThrow(/3 pages/);
+  it('a row whose pages are neither five nor six is refused', () => {
+    expect(() => planOf({ ...builtStory(1).row, laterPageLabelsMs: [12000, 28500] })).toThrow(/3 pages/);
   });
 });

@@ -1,0 +1,6 @@
+// Every built story, one line each. A story without a line here opens on a plain white stage.
+export { story as story01 } from './story01/index';
+export { story as story02 } from './story02/index';
+export { story as story03 } from './story03/index';
+export { story as story04 } from './story04/index';
+export { story as story05 } from './story05/index';

@@ -1,0 +1,172 @@
+// Story 02, bath time: the bath, the shampoo, the sponge, the towel and the pyjamas.
+import { content } from './content';
+import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
+import { appearanceSymbol } from '../../scenes/standard/appearance';
+import { enlargementSymbol } from '../../scenes/standard/enlargement';
+import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
+import {
+  coverPicto,
+  effect,
+  hotspot,
+  narration,
+  page,
+  picto,
+  picture,
+  swipe,
+  type StoryTable,
+} from '../../scenes/storyScene';
+
+export const scene: StoryTable = {
+  durationMs: 68000,
+  labels: { '0': 0, '1': 1000, '2': 13000, '3': 31000, '4': 43000, '5': 55000 },
+  // Only the reader's actions ever show the tap blocker in this story.
+  tapBlockerAt1000: false,
+  menu: { id: 'menu', left: -183 },
+
+  cover: {
+    picture: '02_iPad.png',
+    title: [31, 194, 456, 31],
+    pictograms: [
+      coverPicto('picto_de',    'picto_de',    210),
+      coverPicto('picto_nuco',  'picto_nuco',  348),
+      coverPicto('picto_baera', 'picto_baera', 72),
+    ],
+  },
+
+  pages: [
+    page({
+      elements: [
+        picture  ('_01_iPad_01', '02_iPad_01.png'),
+        swipe    ('RectangleSwipe2Copy2'),
+        hotspot  ('Rectangle2', [495, 30, 435, 716], 'Aparece2'),
+        effect   ('Aparece2', 'Aparece2', [2000, 13000]),
+        picto    ('picto_bien', 'picto_bien', 80),
+        picto    ('picto_hora', 'picto_hora', 217),
+        picto    ('picto_bano', 'picto_bano', 356),
+        narration('texto_1', 'texto_1', 39),
+      ],
+      cues: [
+        [3000, 'texto_1'],
+        [8000, 'Aparece2'],
+      ],
+    }),
+    page({
+      elements: [
+        picture  ('_02_iPad_02', '02_iPad_02.png'),
+        swipe    ('RectangleSwipe2'),
+        hotspot  ('Rectangle5', [543, 96, 336, 502], 'Aparece2_1'),
+        effect   ('Aparece2_1', 'Aparece2_1', [15000, 31000]),
+        hotspot  ('Rectangle4', [324, 220, 119, 219], 'Grande_champu'),
+        effect   ('Grande_champu', 'Grande_champu', [15000, 31000]),
+        picto    ('picto_champu', 'picto_champu', 80),
+        picto    ('picto_para', 'picto_para', 217),
+        picto    ('picto_lavar_pelo', 'picto_lavar_pelo', 356),
+        narration('texto_2', 'texto_2', 39),
+      ],
+      cues: [
+        [14000, 'texto_2'],
+        [19000, 'Grande_champu'],
+        [26000, 'Aparece2_1'],
+      ],
+    }),
+    page({
+      elements: [
+        picture  ('_02_iPad_03', '02_iPad_03.png'),
+        swipe    ('RectangleSwipe2Copy'),
+        hotspot  ('Rectangle6', [724, 268, 141, 157], 'Grande_esponja'),
+        effect   ('Grande_esponja', 'Grande_esponja', [32000, 43000]),
+        picto    ('picto_esponja', 'picto_esponja', 80),
+        picto    ('picto_para2', 'picto_para', 217),
+        picto    ('picto_lavar_cuerpo', 'picto_lavar_cuerpo', 356),
+        narration('texto_3', 'texto_3', 39),
+      ],
+      cues: [
+        [32000, 'texto_3'],
+        [36000, 'Grande_esponja'],
+      ],
+    }),
+    page({
+      elements: [
+        picture  ('_02_iPad_04', '02_iPad_04.png'),
+        swipe    ('RectangleSwipe2Copy3'),
+        hotspot  ('Rectangle7', [512, 307, 384, 417], 'Grande_toalla'),
+        effect   ('Grande_toalla', 'Grande_toalla', [44000, 55000]),
+        picto    ('picto_toalla', 'picto_toalla', 80),
+        picto    ('picto_para3', 'picto_para', 217),
+        picto    ('picto_secar', 'picto_secar', 357),
+        narration('texto_4', 'texto_4', 39),
+      ],
+      cues: [
+        [44000, 'texto_4'],
+        [48000, 'Grande_toalla'],
+      ],
+    }),
+    page({
+      elements: [
+        picture  ('_02_iPad_05', '02_iPad_05.png'),
+        swipe    ('RectangleSwipe2Copy4'),
+        hotspot  ('Rectangle8', [542, 49, 344, 702], 'Aparece2_5'),
+        effect   ('Aparece2_5', 'Aparece2_5', [56000, 68000]),
+        picto    ('picto_bien2', 'picto_bien', 30),
+        picto    ('picto_nuco2', 'picto_nuco', 152),
+        picto    ('picto_limpio', 'picto_limpio', 273),
+        picto    ('picto_pijama', 'picto_pijama', 396),
+        narration('texto_52', 'texto_5', -8),
+      ],
+      cues: [
+        [56000, 'texto_52'],
+        [61000, 'Aparece2_5'],
+      ],
+    }),
+  ],
+
+  symbols: {
+    picto_baera:        pictogramSymbol('banera.png'),
+    picto_de:           pictogramSymbol('de.png'),
+    picto_nuco:         pictogramSymbol('nuco_desnudo.png'),
+    picto_bien:         pictogramSymbol('bien.png'),
+    picto_hora:         pictogramSymbol('hora.png'),
+    picto_bano:         pictogramSymbol('bano.png'),
+    picto_champu:       pictogramSymbol('champu.png'),
+    picto_para:         pictogramSymbol('para.png'),
+    picto_lavar_pelo:   pictogramSymbol('lavar_pelo.png'),
+    picto_esponja:      pictogramSymbol('esponja.png'),
+    picto_lavar_cuerpo: pictogramSymbol('lavar_cuerpo.png'),
+    picto_toalla:       pictogramSymbol('toalla2.png'),
+    picto_secar:        pictogramSymbol('secar2.png'),
+    picto_limpio:       pictogramSymbol('limpio.png'),
+    picto_pijama:       pictogramSymbol('pijama.png'),
+
+    // The title's text is taller than its box.
+    texto:   titleSymbol({ textSize: [456, 39] }, content.title),
+    texto_1: narrationSymbol({ durationMs: 2847, box: ['456', '31'] }, sentenceOf(content, 1)),
+    texto_2: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 2)),
+    texto_3: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 3)),
+    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
+    texto_5: narrationSymbol({ durationMs: 2942, box: ['543', '31'] }, sentenceOf(content, 5)),
+
+    Grande_champu:  enlargementSymbol('02_iPad_02_grande.png', enlargementWordOf(content, 'Grande_champu')),
+    Grande_esponja: enlargementSymbol('02_iPad_03_grande.png', enlargementWordOf(content, 'Grande_esponja')),
+    Grande_toalla:  enlargementSymbol('02_iPad_04_grande.png', enlargementWordOf(content, 'Grande_toalla')),
+
+    // This story's appearances start at 250 ms; page 2's lays three small pictures over one
+    // stretch of the page, 750 ms apart.
+    Aparece2: appearanceSymbol({
+      durationMs: 1750,
+      pictures: [{ id: '_01_iPad_02_aparece', file: '02_iPad_01_aparece.png', at: 250, box: [468, 37, 470, 721] }],
+    }),
+    Aparece2_1: appearanceSymbol({
+      durationMs: 2500,
+      pictures: [
+        { id: '_02_iPad_02_aparece01', file: '02_iPad_02_aparece01.png', at: 250,  box: [611, 109, 132, 82] },
+        { id: '_02_iPad_02_aparece02', file: '02_iPad_02_aparece02.png', at: 1000, box: [555, 97, 363, 135] },
+        { id: '_02_iPad_02_aparece03', file: '02_iPad_02_aparece03.png', at: 1750, box: [526, 99, 379, 102] },
+      ],
+    }),
+    Aparece2_5: appearanceSymbol({
+      durationMs: 1750,
+      pictures: [{ id: '_01_iPad_02_aparece', file: '02_iPad_05_aparece_v2.png', at: 250 }],
+    }),
+  },
+};

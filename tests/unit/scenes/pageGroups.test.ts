@@ -1,0 +1,85 @@
+// What every built story shows and plays by its stage timeline alone: the cover in its stacking
+// order on load and back at "0", exactly one page group at each page label (with only the
+// effects whose window opens at the label), no page at the end, and each page's self-reading:
+// the voice first, then the effects one at a time, all done before the page fades.
+import { describe, expect, it } from 'vitest';
+import { displayWindowOf, pageWindows, type StoryTable } from '../../../src/scenes/storyScene';
+import { EACH_STORY } from '../stories/built';
+import { startScene } from './testing/startScene';
+
+const BUTTONS = ['home', 'autolectura', 'Autolectura', 'volver', 'Leercuento'];
+const ARROWS_AND_PAUSE = ['flecha_izquierda', 'flecha_derecha', 'homeCopy'];
+
+/** The reader fades a page out this long before the next label (or the stage's end). */
+const PAGE_FADE_LEAD_MS = 500;
+
+
+function coverOf(table: StoryTable): string[] {
+  const pictograms = table.cover.pictograms.map((row) => row.id);
+  return table.cover.pictogramsOverPicture
+    ? ['_01_iPad', ...pictograms, ...BUTTONS, 'texto']
+    : ['_01_iPad', ...BUTTONS, ...pictograms, 'texto'];
+}
+
+describe.each(EACH_STORY)('story %i stage', (_story, { module, scene }) => {
+  const table = module.scene;
+  const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
+  const cover = coverOf(table);
+  const pageControls = [...(table.tapBlockerAt1000 ? ['Rectangle'] : []), ...ARROWS_AND_PAUSE];
+
+  function drawn(started: ReturnType<typeof startScene>): string[] {
+    return stageIds.filter((id) => started.runtime.isDrawn([id]));
+  }
+
+  it('opens on the cover alone, stacked as the story has it', () => {
+    expect(drawn(startScene(scene))).toEqual(cover);
+  });
+
+  it.each(table.pages.map((_, index) => index + 1))('at label "%i" shows that page alone, effects only where their window opens there', (page) => {
+    const started = startScene(scene);
+    const label = table.labels[String(page)]!;
+    started.runtime.stopTimeline(started.stage, String(page));
+    const expected = table.pages[page - 1]!.elements
+      .filter((row) => displayWindowOf(row, pageWindows(table)[page - 1]!)[0] === label)
+      .map((row) => row.id);
+    expect(drawn(started).sort()).toEqual([...expected, ...pageControls].sort());
+  });
+
+  it('at its end shows no page, and back at "0" the cover alone', () => {
+    const started = startScene(scene);
+    started.runtime.stopTimeline(started.stage, table.durationMs);
+    expect(drawn(started).sort()).toEqual([...pageControls].sort());
+    started.runtime.stopTimeline(started.stage, '0');
+    expect(drawn(started)).toEqual(cover);
+  });
+
+  const pageNumbers = table.pages.map((_, index) => index + 1);
+
+  function narrationOf(page: number): string {
+    const row = table.pages[page - 1]!.elements.find((candidate) => candidate.kind === 'narration');
+    if (!row) throw new Error(`page ${page} has no narration`);
+    return row.id;
+  }
+
+  it.each(pageNumbers)('page %i self-reads its voice first, then each effect alone, all done before the page fades', (page) => {
+    const started = startScene(scene);
+    const pageStart = table.labels[String(page)]!;
+    const fadeAt = (table.labels[String(page + 1)] ?? table.durationMs) - PAGE_FADE_LEAD_MS;
+    const cues = [...table.pages[page - 1]!.cues].sort((a, b) => a[0] - b[0]);
+    expect(cues[0]![1]).toBe(narrationOf(page));
+
+    started.runtime.stopTimeline(started.stage, String(page));
+    started.runtime.playTimeline(started.stage);
+    const stillPlaying = (ids: readonly string[]) =>
+      ids.filter((id) => started.runtime.timelineIsPlaying(started.instance(id)));
+    let now = pageStart;
+    cues.forEach(([atMs, id], index) => {
+      started.clock.advance(atMs - 0.5 - now);
+      now = atMs - 0.5;
+      expect(stillPlaying(cues.slice(0, index).map(([, earlier]) => earlier)), `when ${id} is cued at ${atMs}`).toEqual([]);
+    });
+    started.clock.advance(fadeAt - now);
+    expect(stillPlaying(cues.map(([, id]) => id)), `at the page fade ${fadeAt}`).toEqual([]);
+    expect(cues.every(([, id]) => started.runtime.positionOf(started.instance(id)) > 0)).toBe(true);
+  });
+});

@@ -4,3 +4,5 @@ export { story as story02 } from './story02/index';
 export { story as story03 } from './story03/index';
 export { story as story04 } from './story04/index';
 export { story as story05 } from './story05/index';
+export { story as story12 } from './story12/index';
+export { story as story13 } from './story13/index';

@@ -1,8 +1,7 @@
 // Story 12, the park.
-import type { StoryModule } from '../module';
+import { appearance, enlargement, noise, word, type StoryModule } from '../module';
 import { content } from './content';
 import { scene } from './scene';
-import { appearance, enlargement, noise, word } from '../module';
 
 export const story: StoryModule = {
   number: 12,

@@ -1,8 +1,7 @@
 // Story 13, the supermarket.
-import type { StoryModule } from '../module';
+import { appearance, enlargement, noise, word, type StoryModule } from '../module';
 import { content } from './content';
 import { scene } from './scene';
-import { appearance, enlargement, noise, word } from '../module';
 
 export const story: StoryModule = {
   number: 13,

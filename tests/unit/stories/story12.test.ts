@@ -3,12 +3,11 @@
 // a small hotspot inside a large one, and the odd boxes of the page-6 sentence and the castle.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ManualClock } from '../../../src/runtime/contract';
-import { buildStoryScene } from '../../../src/scenes/storyScene';
-import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
-import { startWithTapLog } from '../../../src/scenes/testing/tapLog';
-import { scene as table } from '../../../src/stories/story12/scene';
+import { startScene, type StartedScene } from '../scenes/testing/startScene';
+import { startWithTapLog } from '../scenes/testing/tapLog';
+import { builtStory } from './built';
 
-const scene = buildStoryScene(table);
+const { scene, module: { scene: table } } = builtStory(12);
 const HOTSPOTS = ['Rectangle3', 'Rectangle4', 'Rectangle5', 'Rectangle6', 'Rectangle7', 'Rectangle9', 'Rectangle10', 'Rectangle11', 'Rectangle12', 'Rectangle13'];
 
 let story: StartedScene;

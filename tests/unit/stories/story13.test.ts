@@ -3,12 +3,11 @@
 // above their hotspots, and page 5's three enlargements one after another.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ManualClock } from '../../../src/runtime/contract';
-import { buildStoryScene } from '../../../src/scenes/storyScene';
-import { startScene, type StartedScene } from '../../../src/scenes/testing/startScene';
-import { startWithTapLog } from '../../../src/scenes/testing/tapLog';
-import { scene as table } from '../../../src/stories/story13/scene';
+import { startScene, type StartedScene } from '../scenes/testing/startScene';
+import { startWithTapLog } from '../scenes/testing/tapLog';
+import { builtStory } from './built';
 
-const scene = buildStoryScene(table);
+const { scene } = builtStory(13);
 const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
 
 let story: StartedScene;

@@ -6,6 +6,7 @@ import type { ManualClock } from '../../../src/runtime/contract';
 import { startScene, type StartedScene } from '../scenes/testing/startScene';
 import { startWithTapLog } from '../scenes/testing/tapLog';
 import { builtStory } from './built';
+import { readToPage, selfReadingRecordings } from './reading';
 
 const { scene, module: { scene: table } } = builtStory(12);
 const HOTSPOTS = ['Rectangle3', 'Rectangle4', 'Rectangle5', 'Rectangle6', 'Rectangle7', 'Rectangle9', 'Rectangle10', 'Rectangle11', 'Rectangle12', 'Rectangle13'];
@@ -144,5 +145,78 @@ describe('story 12 pictures and boxes', () => {
     expect(story.runtime.isDrawn(['Aparece1_2', '_01_iPad_02_apareceCopy5'])).toBe(false);
     story.clock.advance(1);
     expect(story.runtime.isDrawn(['Aparece1_2', '_01_iPad_02_apareceCopy5'])).toBe(true);
+  });
+});
+
+describe('story 12 read and self-read', () => {
+  it('self-reads every narration and every effect sound in page order, none kept off by the sound lock', () => {
+    expect(selfReadingRecordings(12)).toEqual([
+      'audios/12_01.mp3', 'audios/12_01llega.mp3',
+      'audios/12_02.mp3', 'audios/tobogan.mp3', 'audios/11_yuju.mp3',
+      'audios/12_03.mp3', 'audios/columpio.mp3',
+      'audios/12_04.mp3', 'audios/pala.mp3', 'audios/cubo.mp3', 'audios/castillodearena.mp3',
+      'audios/12_05.mp3', 'audios/pelota.mp3', 'audios/12_05pelota.mp3',
+      'audios/12_06.mp3', 'audios/amigos.mp3',
+    ]);
+  });
+
+  it('reads page 6 again from a tap on texto_62 and holds the last page, short of its enlargement cue, at its end', () => {
+    const screen = readToPage(12, 6);
+    const held = screen.position();
+    expect([screen.state.pagina, screen.playing()]).toEqual([6, false]);
+    expect(held).toBeGreaterThan(83000);
+    expect(held).toBeLessThan(88370);
+    screen.tap('texto_62', 'Text');
+    screen.advance(2836);
+    expect(screen.sound.played().at(-1)).toBe('audios/12_06.mp3');
+    expect(screen.state.playing).toBe(true);
+    screen.advance(1);
+    expect([screen.state.playing, screen.playing(), screen.position(), screen.state.pagina]).toEqual([false, false, held, 6]);
+  });
+
+  it.each([
+    // page  tapped                      recording
+    [4,      ['picto_juega1', 'oledor2'], 'audios/juega.mp3'],
+    [5,      ['picto_juega22', 'oledor2'], 'audios/juega.mp3'],
+    [4,      ['picto_castillos', 'oledor2'], 'audios/castillos.mp3'],
+    [4,      ['Rectangle10'],             'audios/castillodearena.mp3'],
+  ] as const)('page %i: a tap on %j plays %s', (page, path, recording) => {
+    const screen = readToPage(12, page);
+    const before = screen.sound.played().length;
+    screen.tap(...path);
+    screen.advance(2500);
+    expect(screen.sound.played().slice(before)).toEqual([recording]);
+  });
+
+  it('page 4 refuses a second enlargement while one plays and takes it once that one has ended', () => {
+    const screen = readToPage(12, 4);
+    screen.tap('Rectangle7');
+    screen.advance(1000);
+    screen.tap('Rectangle9');
+    screen.advance(4749);
+    expect(screen.runtime.timelineIsPlaying(screen.instance('Grande_cubo'))).toBe(false);
+    expect(screen.drawn('Grande_pala', '_01_iPad_01_grande')).toBe(true);
+    screen.advance(1);
+    expect(screen.drawn('Grande_pala')).toBe(false);
+    screen.tap('Rectangle9');
+    screen.advance(2397);
+    expect(screen.sound.played().slice(-2)).toEqual(['audios/pala.mp3', 'audios/cubo.mp3']);
+  });
+
+  it('page 5 appearance hides itself at 4500 ms and plays again from 0 at the next tap', () => {
+    const screen = readToPage(12, 5);
+    const appearance = screen.instance('Aparece1_2');
+    screen.tap('Rectangle11');
+    screen.advance(4499);
+    expect(screen.drawn('Aparece1_2', '_01_iPad_02_apareceCopy5')).toBe(true);
+    screen.advance(1);
+    expect(screen.drawn('Aparece1_2')).toBe(false);
+    screen.tap('Rectangle11');
+    expect(screen.drawn('Aparece1_2')).toBe(true);
+    screen.advance(499);
+    expect(screen.drawn('Aparece1_2', '_01_iPad_02_aparece')).toBe(false);
+    screen.advance(1);
+    expect(screen.runtime.positionOf(appearance)).toBe(500);
+    expect(screen.sound.played().filter((src) => src === 'audios/12_05pelota.mp3')).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import type { ManualClock } from '../../../src/runtime/contract';
 import { startScene, type StartedScene } from '../scenes/testing/startScene';
 import { startWithTapLog } from '../scenes/testing/tapLog';
 import { builtStory } from './built';
+import { readToPage, selfReadingRecordings } from './reading';
 
 const { scene } = builtStory(13);
 const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
@@ -108,5 +109,68 @@ describe('story 13 page 5', () => {
     story.clock.advance(68116 + 5750 - now);
     expect(story.runtime.timelineIsPlaying(story.instance('Grande_leche'))).toBe(false);
     expect(74500 - (68116 + 5750)).toBe(634);
+  });
+});
+
+describe('story 13 read and self-read', () => {
+  it('self-reads every narration and every effect sound in page order, none kept off by the sound lock', () => {
+    expect(selfReadingRecordings(13)).toEqual([
+      'audios/13_01.mp3', 'audios/13_01llega.mp3',
+      'audios/13_02.mp3', 'audios/carro.mp3',
+      'audios/13_03.mp3', 'audios/comida.mp3',
+      'audios/13_04.mp3', 'audios/monedas.mp3',
+      'audios/13_05.mp3', 'audios/bolsas.mp3', 'audios/cereales.mp3', 'audios/leche.mp3',
+    ]);
+  });
+
+  it('reads page 2 again from a tap on texto_22 and holds page 2 at its end, 2087 ms later', () => {
+    const screen = readToPage(13, 2);
+    const held = screen.position();
+    expect([screen.state.pagina, screen.playing()]).toEqual([2, false]);
+    expect(held).toBeGreaterThan(13000);
+    expect(held).toBeLessThan(18000);
+    screen.tap('texto_22', 'Text');
+    screen.advance(2086);
+    expect(screen.sound.played().at(-1)).toBe('audios/13_02.mp3');
+    expect(screen.state.playing).toBe(true);
+    screen.advance(1);
+    expect([screen.state.playing, screen.playing(), screen.position(), screen.state.pagina]).toEqual([false, false, held, 2]);
+  });
+
+  it.each([
+    // page  tapped                          recording
+    [2,      ['picto_carro', 'oledor2'],     'audios/carro.mp3'],
+    [2,      ['Rectangle4'],                 'audios/carro.mp3'],
+    [2,      ['picto_carrito', 'oledor2'],   'audios/carrito.mp3'],
+    [2,      ['picto_nuco3', 'oledor2'],     'audios/nuco2.mp3'],
+    [3,      ['picto_comida', 'oledor2'],    'audios/comida.mp3'],
+    [3,      ['Rectangle5'],                 'audios/comida.mp3'],
+    [5,      ['picto_compra2', 'oledor2'],   'audios/compra.mp3'],
+  ] as const)('page %i: a tap on %j plays %s', (page, path, recording) => {
+    const screen = readToPage(13, page);
+    const before = screen.sound.played().length;
+    screen.tap(...path);
+    screen.advance(2500);
+    expect(screen.sound.played().slice(before)).toEqual([recording]);
+  });
+
+  it('page 5 plays one enlargement at a time: the other two hotspots wait for its end', () => {
+    const screen = readToPage(13, 5);
+    screen.tap('Rectangle7');
+    screen.advance(3000);
+    screen.tap('Rectangle8');
+    screen.tap('Rectangle9');
+    screen.advance(2749);
+    const playing = () => ['Grande_bolsas', 'Grande_cereales', 'Grande_leche'].filter((id) => screen.runtime.timelineIsPlaying(screen.instance(id)));
+    expect(playing()).toEqual(['Grande_bolsas']);
+    screen.advance(1);
+    screen.tap('Rectangle9');
+    screen.advance(1000);
+    screen.tap('Rectangle8');
+    expect(playing()).toEqual(['Grande_leche']);
+    screen.advance(4750);
+    screen.tap('Rectangle8');
+    screen.advance(2397);
+    expect(screen.sound.played().slice(-3)).toEqual(['audios/bolsas.mp3', 'audios/leche.mp3', 'audios/cereales.mp3']);
   });
 });

@@ -1,5 +1,5 @@
 // Story 12, the park. Stand-in wording until the story's own is supplied: each sentence says
-// its page's pictogram row as a sentence.
+// its page's pictogram row as a sentence, short enough for one line of its box.
 import type { StoryContent } from '../../scenes/content/types';
 
 export const content: StoryContent = {
@@ -8,9 +8,9 @@ export const content: StoryContent = {
     1: '¡Bien! Nuco va al parque.',
     2: 'Nuco baja por el tobogán.',
     3: 'Nuco hace fila para el columpio.',
-    4: 'Nuco juega a hacer castillos de arena.',
-    5: 'Nuco juega a la pelota con su amiga.',
-    6: '¡Bien! ¡Nuco está contento con sus amigos!',
+    4: 'Nuco juega a castillos de arena.',
+    5: 'Nuco juega con su amiga a pelota.',
+    6: '¡Bien! ¡Nuco está contento con amigos!',
   },
   pictogramWords: {
     picto_nuco:      'Nuco',

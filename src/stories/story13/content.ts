@@ -1,5 +1,5 @@
 // Story 13, the supermarket. Stand-in wording until the story's own is supplied: each sentence
-// says its page's pictogram row as a sentence.
+// says its page's pictogram row as a sentence, short enough for one line of its box.
 import type { StoryContent } from '../../scenes/content/types';
 
 export const content: StoryContent = {

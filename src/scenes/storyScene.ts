@@ -16,11 +16,12 @@
  *   pages            one `page({ elements, cues })` per page, page 1 first:
  *                      elements  bottom to top, one row each:
  *                        picture  (id, file, { at?: [left, top] })
- *                        swipe    (id, { at? })
+ *                        swipe    (id | pageNumber, { at? })
  *                        hotspot  (id, [left, top, width, height], startsInstance,
  *                                  { fill?, opacity?, stroke?, playsFrom? })
  *                        effect   (id, symbol, shownMs | [shownMs, hiddenMs], { at?, size?, transform? })
  *                        picto    (id, symbol, left, { top?, size?, cursor?, opacity? })
+ *                        ...pictograms(id | [id, symbol], …)  a row at the usual places
  *                        narration(id, symbol, left, { top?, size?, transform? })
  *                      cues      [[atMs, instanceId], …] the page's self-reading cues
  *   symbols          the story's own symbols by name (pictograms, title, narration, effects,
@@ -143,7 +144,13 @@ export function picture(id: string, file: string, options: { at?: At } = {}): Pa
   return { kind: 'picture', id, file, ...options };
 }
 
-export function swipe(id: string, options: { at?: At } = {}): PageRow {
+/** The swipe area's name on each page, page 1 first, as nearly every story has them. */
+const SWIPE_AREA_IDS = ['RectangleSwipe2Copy2', 'RectangleSwipe2', 'RectangleSwipe2Copy', 'RectangleSwipe2Copy3', 'RectangleSwipe2Copy4', 'RectangleSwipe2Copy5'];
+
+/** A swipe area: on page `n` by its usual name for that page, or under the name given. */
+export function swipe(idOrPage: string | number, options: { at?: At } = {}): PageRow {
+  const id = typeof idOrPage === 'string' ? idOrPage : SWIPE_AREA_IDS[idOrPage - 1];
+  if (id === undefined) throw new Error(`no usual swipe area name for page ${idOrPage}`);
   return { kind: 'swipe', id, ...options };
 }
 
@@ -160,6 +167,28 @@ type PictoOptions = Omit<PictogramRow, 'kind' | 'id' | 'symbol' | 'left'>;
 
 export function picto(id: string, symbol: string, left: number, options: PictoOptions = {}): PictogramRow {
   return { kind: 'picto', id, symbol, left, ...options };
+}
+
+/** Where a page's pictograms stand, left to right, in a row of three or of four. */
+export const PICTOGRAM_ROW_LEFTS: Readonly<Record<number, readonly number[]>> = {
+  3: [80, 217, 356],
+  4: [30, 152, 273, 396],
+};
+
+/** A pictogram placed under its symbol's own name, or a named instance of a symbol. */
+export type RowPictogram = string | readonly [id: string, symbol: string];
+
+/**
+ * A page's pictogram row at the usual places for its length, left to right, each stacked above
+ * the one before. A row placed otherwise is written picto by picto.
+ */
+export function pictograms(...row: readonly RowPictogram[]): PictogramRow[] {
+  const lefts = PICTOGRAM_ROW_LEFTS[row.length];
+  if (!lefts) throw new Error(`no usual places for a row of ${row.length} pictograms`);
+  return row.map((entry, index) => {
+    const [id, symbol] = typeof entry === 'string' ? [entry, entry] : entry;
+    return picto(id, symbol, lefts[index]!);
+  });
 }
 
 export function coverPicto(id: string, symbol: string, left: number, options: PictoOptions = {}): PictogramRow {

@@ -30,3 +30,11 @@ export function pictogramSymbol(picture: string, variant: PictogramVariant = {})
     },
   });
 }
+
+/**
+ * Pictograms whose picture is named after them ("picto_tiene" shows "tiene.png"), each of the
+ * usual shape; the others are made one by one with `pictogramSymbol`.
+ */
+export function pictogramsNamedAfterPictures(...names: readonly string[]): Record<string, SymbolDefinition> {
+  return Object.fromEntries(names.map((name) => [name, pictogramSymbol(`${name.replace(/^picto_/, '')}.png`)]));
+}

@@ -6,6 +6,8 @@ import type { FontSpec, SymbolDefinition } from '../../runtime/model';
 const PULSE_MS = 192;
 const TEXT_ID = 'Text';
 const TEXT_HEIGHT = 31;
+/** The box of the title and of most sentences. */
+const USUAL_BOX: BoxText = ['456', '31'];
 
 type BoxText = readonly [width: string, height: string];
 type Size = readonly [width: number, height: number];
@@ -28,8 +30,8 @@ function pulsingText(box: BoxText, textSize: Size | undefined, textFont: FontSpe
 
 export interface NarrationShape {
   readonly durationMs: number;
-  /** The box as the scene writes it: "456" by "31", "997px" by "31". */
-  readonly box: BoxText;
+  /** The box as the scene writes it: "456" by "31" (the usual one), "997px" by "31". */
+  readonly box?: BoxText;
   /** The text's own width and height where they differ from the box width and 31. */
   readonly textSize?: Size;
   readonly fontSize?: number;
@@ -37,7 +39,7 @@ export interface NarrationShape {
 
 export function narrationSymbol(shape: NarrationShape, sentence: string): SymbolDefinition {
   const narrationFont = font('Verdana, Geneva, sans-serif', shape.fontSize ?? 25, 'rgba(0,0,0,1)', '');
-  return pulsingText(shape.box, shape.textSize, narrationFont, sentence, shape.durationMs);
+  return pulsingText(shape.box ?? USUAL_BOX, shape.textSize, narrationFont, sentence, shape.durationMs);
 }
 
 export interface TitleShape {
@@ -49,5 +51,5 @@ const TITLE_MS = 3105;
 const TITLE_FONT = font('appleberry', 40, 'rgba(0,0,0,1)', '');
 
 export function titleSymbol(shape: TitleShape, title: string): SymbolDefinition {
-  return pulsingText(shape.box ?? ['456', '31'], shape.textSize, TITLE_FONT, title, TITLE_MS);
+  return pulsingText(shape.box ?? USUAL_BOX, shape.textSize, TITLE_FONT, title, TITLE_MS);
 }

@@ -3,7 +3,7 @@ import { content } from './content';
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { appearanceSymbol } from '../../scenes/standard/appearance';
 import { enlargementSymbol, nestedEnlargementSymbol } from '../../scenes/standard/enlargement';
-import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
   coverPicto,
@@ -11,7 +11,7 @@ import {
   hotspot,
   narration,
   page,
-  picto,
+  pictograms,
   picture,
   swipe,
   type StoryTable,
@@ -40,13 +40,11 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '01_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle2', [513, 516, 424, 230], 'Grande_01_01', { fill: 'rgba(255,255,255,0.00)' }),
-        effect   ('Grande_01_01', 'Grande1', [1500, 12000], { size: [1024, 768] }),
+        effect   ('Grande_01_01', 'Grande1', 1500, { size: [1024, 768] }),
         narration('texto_1', 'texto_1', 39),
-        picto    ('picto_nuco3', 'picto_nuco', 80),
-        picto    ('picto_tiene', 'picto_tiene', 217),
-        picto    ('picto_manos_sucias', 'picto_manos_sucias', 356),
+        ...pictograms(['picto_nuco3', 'picto_nuco'], 'picto_tiene', 'picto_manos_sucias'),
       ],
       cues: [
         [2000, 'texto_1'],
@@ -56,15 +54,13 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_02', '01_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle3', [406, 320, 246, 141], 'Aparece2', { fill: RED_CLEAR, opacity: '0.6151549796748' }),
         hotspot  ('Rectangle4', [240, 277, 143, 189], 'Grande22', { fill: 'rgba(235,78,78,0)' }),
-        effect   ('Aparece2', 'Aparece2', [13000, 28500], { at: [1, 2], size: [1024, 768] }),
-        effect   ('Grande22', 'Grande2', [13000, 28500]),
+        effect   ('Aparece2', 'Aparece2', 13000, { at: [1, 2], size: [1024, 768] }),
+        effect   ('Grande22', 'Grande2', 13000),
         narration('texto_2', 'texto_2', 39),
-        picto    ('picto_jabon', 'picto_jabon', 80),
-        picto    ('picto_para', 'picto_para', 217),
-        picto    ('picto_frotar', 'picto_frotar', 356),
+        ...pictograms('picto_jabon', 'picto_para', 'picto_frotar'),
       ],
       cues: [
         [13500, 'texto_2'],
@@ -75,12 +71,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_03', '01_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle5', [392, 294, 270, 181], 'Grande3', { fill: 'rgba(255,255,255,0)' }),
-        effect   ('Grande3', 'Grande3', [29500, 42000]),
-        picto    ('picto_agua2', 'picto_agua', 80),
-        picto    ('picto_para2', 'picto_para', 217),
-        picto    ('picto_limpiar', 'picto_limpiar', 356),
+        effect   ('Grande3', 'Grande3', 29500),
+        ...pictograms(['picto_agua2', 'picto_agua'], ['picto_para2', 'picto_para'], 'picto_limpiar'),
         narration('texto_3', 'texto_3', 44),
       ],
       cues: [
@@ -91,12 +85,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_04', '01_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle6', [764, 155, 221, 361], 'Grande4', { fill: 'rgba(255,255,255,0)' }),
-        effect   ('Grande4', 'Grande4', [43000, 54000]),
-        picto    ('picto_toalla', 'picto_toalla', 80),
-        picto    ('picto_para4', 'picto_para', 217),
-        picto    ('picto_secar', 'picto_secar', 356),
+        effect   ('Grande4', 'Grande4', 43000),
+        ...pictograms('picto_toalla', ['picto_para4', 'picto_para'], 'picto_secar'),
         narration('texto_4', 'texto_4', 44),
       ],
       cues: [
@@ -107,14 +99,11 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_05', '01_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle7', [325, 253, 679, 288], 'Grande5', { fill: 'rgba(255,255,255,0)' }),
-        effect   ('Grande5', 'Grande5', [55000, 67000]),
+        effect   ('Grande5', 'Grande5', 55000),
         narration('texto_5', 'texto_5', 32),
-        picto    ('picto_bien', 'picto_bien', 30),
-        picto    ('picto_nuco2', 'picto_nuco', 152),
-        picto    ('picto_tiene2', 'picto_tiene', 273),
-        picto    ('picto_manos_limpias', 'picto_manos_limpias', 396),
+        ...pictograms('picto_bien', ['picto_nuco2', 'picto_nuco'], ['picto_tiene2', 'picto_tiene'], 'picto_manos_limpias'),
       ],
       cues: [
         [55057, 'texto_5'],
@@ -124,26 +113,28 @@ export const scene: StoryTable = {
   ],
 
   symbols: {
+    ...pictogramsNamedAfterPictures(
+      'picto_de',
+      'picto_tiene',
+      'picto_para',
+      'picto_frotar',
+      'picto_agua',
+      'picto_limpiar',
+      'picto_toalla',
+      'picto_secar',
+      'picto_bien',
+    ),
     picto_manos:         pictogramSymbol('manos-1.png'),
-    picto_de:            pictogramSymbol('de.png'),
     picto_nuco:          pictogramSymbol('nuco-1.png'),
-    picto_tiene:         pictogramSymbol('tiene.png'),
     picto_manos_sucias:  pictogramSymbol('manossucias.png'),
     picto_jabon:         pictogramSymbol('jabon.png', { drawnAtPercent: 99.7 }),
-    picto_para:          pictogramSymbol('para.png'),
-    picto_frotar:        pictogramSymbol('frotar.png'),
-    picto_agua:          pictogramSymbol('agua.png'),
-    picto_limpiar:       pictogramSymbol('limpiar.png'),
-    picto_toalla:        pictogramSymbol('toalla.png'),
-    picto_secar:         pictogramSymbol('secar.png'),
-    picto_bien:          pictogramSymbol('bien.png'),
     picto_manos_limpias: pictogramSymbol('manoslimpias.png'),
 
     texto:   titleSymbol({}, content.title),
-    texto_1: narrationSymbol({ durationMs: 2847, box: ['456', '31'] }, sentenceOf(content, 1)),
-    texto_2: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 2)),
-    texto_3: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 3)),
-    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
+    texto_1: narrationSymbol({ durationMs: 2847 }, sentenceOf(content, 1)),
+    texto_2: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 2)),
+    texto_3: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 3)),
+    texto_4: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 4)),
     texto_5: narrationSymbol({ durationMs: 2942, box: ['466', '31'] }, sentenceOf(content, 5)),
 
     Grande1: enlargementSymbol('01_iPad_01_grande.png', enlargementWordOf(content, 'Grande1')),

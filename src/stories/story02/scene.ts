@@ -3,7 +3,7 @@ import { content } from './content';
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { appearanceSymbol } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
-import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
   coverPicto,
@@ -12,6 +12,7 @@ import {
   narration,
   page,
   picto,
+  pictograms,
   picture,
   swipe,
   type StoryTable,
@@ -38,12 +39,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '02_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle2', [495, 30, 435, 716], 'Aparece2'),
-        effect   ('Aparece2', 'Aparece2', [2000, 13000]),
-        picto    ('picto_bien', 'picto_bien', 80),
-        picto    ('picto_hora', 'picto_hora', 217),
-        picto    ('picto_bano', 'picto_bano', 356),
+        effect   ('Aparece2', 'Aparece2', 2000),
+        ...pictograms('picto_bien', 'picto_hora', 'picto_bano'),
         narration('texto_1', 'texto_1', 39),
       ],
       cues: [
@@ -54,14 +53,12 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_02_iPad_02', '02_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle5', [543, 96, 336, 502], 'Aparece2_1'),
-        effect   ('Aparece2_1', 'Aparece2_1', [15000, 31000]),
+        effect   ('Aparece2_1', 'Aparece2_1', 15000),
         hotspot  ('Rectangle4', [324, 220, 119, 219], 'Grande_champu'),
-        effect   ('Grande_champu', 'Grande_champu', [15000, 31000]),
-        picto    ('picto_champu', 'picto_champu', 80),
-        picto    ('picto_para', 'picto_para', 217),
-        picto    ('picto_lavar_pelo', 'picto_lavar_pelo', 356),
+        effect   ('Grande_champu', 'Grande_champu', 15000),
+        ...pictograms('picto_champu', 'picto_para', 'picto_lavar_pelo'),
         narration('texto_2', 'texto_2', 39),
       ],
       cues: [
@@ -73,12 +70,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_02_iPad_03', '02_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle6', [724, 268, 141, 157], 'Grande_esponja'),
-        effect   ('Grande_esponja', 'Grande_esponja', [32000, 43000]),
-        picto    ('picto_esponja', 'picto_esponja', 80),
-        picto    ('picto_para2', 'picto_para', 217),
-        picto    ('picto_lavar_cuerpo', 'picto_lavar_cuerpo', 356),
+        effect   ('Grande_esponja', 'Grande_esponja', 32000),
+        ...pictograms('picto_esponja', ['picto_para2', 'picto_para'], 'picto_lavar_cuerpo'),
         narration('texto_3', 'texto_3', 39),
       ],
       cues: [
@@ -89,9 +84,9 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_02_iPad_04', '02_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle7', [512, 307, 384, 417], 'Grande_toalla'),
-        effect   ('Grande_toalla', 'Grande_toalla', [44000, 55000]),
+        effect   ('Grande_toalla', 'Grande_toalla', 44000),
         picto    ('picto_toalla', 'picto_toalla', 80),
         picto    ('picto_para3', 'picto_para', 217),
         picto    ('picto_secar', 'picto_secar', 357),
@@ -105,13 +100,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_02_iPad_05', '02_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle8', [542, 49, 344, 702], 'Aparece2_5'),
-        effect   ('Aparece2_5', 'Aparece2_5', [56000, 68000]),
-        picto    ('picto_bien2', 'picto_bien', 30),
-        picto    ('picto_nuco2', 'picto_nuco', 152),
-        picto    ('picto_limpio', 'picto_limpio', 273),
-        picto    ('picto_pijama', 'picto_pijama', 396),
+        effect   ('Aparece2_5', 'Aparece2_5', 56000),
+        ...pictograms(['picto_bien2', 'picto_bien'], ['picto_nuco2', 'picto_nuco'], 'picto_limpio', 'picto_pijama'),
         narration('texto_52', 'texto_5', -8),
       ],
       cues: [
@@ -122,28 +114,30 @@ export const scene: StoryTable = {
   ],
 
   symbols: {
+    ...pictogramsNamedAfterPictures(
+      'picto_de',
+      'picto_bien',
+      'picto_hora',
+      'picto_bano',
+      'picto_champu',
+      'picto_para',
+      'picto_lavar_pelo',
+      'picto_esponja',
+      'picto_lavar_cuerpo',
+      'picto_limpio',
+      'picto_pijama',
+    ),
     picto_baera:        pictogramSymbol('banera.png'),
-    picto_de:           pictogramSymbol('de.png'),
     picto_nuco:         pictogramSymbol('nuco_desnudo.png'),
-    picto_bien:         pictogramSymbol('bien.png'),
-    picto_hora:         pictogramSymbol('hora.png'),
-    picto_bano:         pictogramSymbol('bano.png'),
-    picto_champu:       pictogramSymbol('champu.png'),
-    picto_para:         pictogramSymbol('para.png'),
-    picto_lavar_pelo:   pictogramSymbol('lavar_pelo.png'),
-    picto_esponja:      pictogramSymbol('esponja.png'),
-    picto_lavar_cuerpo: pictogramSymbol('lavar_cuerpo.png'),
     picto_toalla:       pictogramSymbol('toalla2.png'),
     picto_secar:        pictogramSymbol('secar2.png'),
-    picto_limpio:       pictogramSymbol('limpio.png'),
-    picto_pijama:       pictogramSymbol('pijama.png'),
 
     // The title's text is taller than its box.
     texto:   titleSymbol({ textSize: [456, 39] }, content.title),
-    texto_1: narrationSymbol({ durationMs: 2847, box: ['456', '31'] }, sentenceOf(content, 1)),
-    texto_2: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 2)),
-    texto_3: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 3)),
-    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
+    texto_1: narrationSymbol({ durationMs: 2847 }, sentenceOf(content, 1)),
+    texto_2: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 2)),
+    texto_3: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 3)),
+    texto_4: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 4)),
     texto_5: narrationSymbol({ durationMs: 2942, box: ['543', '31'] }, sentenceOf(content, 5)),
 
     Grande_champu:  enlargementSymbol('02_iPad_02_grande.png', enlargementWordOf(content, 'Grande_champu')),

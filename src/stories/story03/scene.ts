@@ -4,7 +4,7 @@ import { content } from './content';
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { appearanceSymbol } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
-import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
   coverPicto,
@@ -13,6 +13,7 @@ import {
   narration,
   page,
   picto,
+  pictograms,
   picture,
   swipe,
   type StoryTable,
@@ -42,12 +43,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '03_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle2', [528, 58, 381, 685], 'animacion_lengua2'),
-        effect   ('animacion_lengua2', 'animacion_lengua', [2500, 12000]),
-        picto    ('picto_bien', 'picto_bien', 80),
-        picto    ('picto_hora', 'picto_hora', 217),
-        picto    ('picto_comer', 'picto_comer', 356),
+        effect   ('animacion_lengua2', 'animacion_lengua', 2500),
+        ...pictograms('picto_bien', 'picto_hora', 'picto_comer'),
         narration('texto_1', 'texto_1', 39),
       ],
       cues: [
@@ -58,14 +57,12 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_03_iPad_02', '03_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle4', [64, 271, 398, 288], 'Aparece_primero'),
-        effect   ('Aparece_primero', 'Aparece_primero', [14000, 31000]),
-        effect   ('Grande_cuchara', 'Grande_cuchara', [14000, 31000]),
+        effect   ('Aparece_primero', 'Aparece_primero', 14000),
+        effect   ('Grande_cuchara', 'Grande_cuchara', 14000),
         hotspot  ('Rectangle3', [456, 465, 290, 188], 'Grande_cuchara'),
-        picto    ('picto_primero', 'picto_primero', 80),
-        picto    ('picto_comemos', 'picto_comemos', 217),
-        picto    ('picto_sopa', 'picto_sopa', 356),
+        ...pictograms('picto_primero', 'picto_comemos', 'picto_sopa'),
         narration('texto_2', 'texto_2', 39),
       ],
       cues: [
@@ -77,14 +74,12 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_03_iPad_03', '03_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle5', [305, 394, 355, 216], 'Aparece_segundo'),
-        effect   ('Aparece_segundo', 'Aparece_segundo', [32000, 50000]),
-        effect   ('Grande_tenedor', 'Grande_tenedor', [32000, 50000]),
+        effect   ('Aparece_segundo', 'Aparece_segundo', 32000),
+        effect   ('Grande_tenedor', 'Grande_tenedor', 32000),
         hotspot  ('Rectangle6', [55, 254, 309, 167], 'Grande_tenedor'),
-        picto    ('picto_segundo', 'picto_segundo', 80),
-        picto    ('picto_comemos2', 'picto_comemos', 217),
-        picto    ('picto_salchichas', 'picto_salchichas', 356),
+        ...pictograms('picto_segundo', ['picto_comemos2', 'picto_comemos'], 'picto_salchichas'),
         narration('texto_32', 'texto_3', 14),
       ],
       cues: [
@@ -96,14 +91,12 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_03_iPad_04', '03_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle8', [99, 350, 269, 305], 'Aparece_postre'),
-        effect   ('Aparece_postre', 'Aparece_postre', [51000, 68000]),
-        effect   ('Grande_cuchara_pequena', 'Grande_cuchara_pequena', [51000, 68000]),
+        effect   ('Aparece_postre', 'Aparece_postre', 51000),
+        effect   ('Grande_cuchara_pequena', 'Grande_cuchara_pequena', 51000),
         hotspot  ('Rectangle7', [407, 467, 279, 188], 'Grande_cuchara_pequena'),
-        picto    ('picto_tercero', 'picto_tercero', 80),
-        picto    ('picto_comemos3', 'picto_comemos', 217),
-        picto    ('picto_yogur', 'picto_yogur', 356),
+        ...pictograms('picto_tercero', ['picto_comemos3', 'picto_comemos'], 'picto_yogur'),
         narration('texto_4', 'texto_4', 39),
       ],
       cues: [
@@ -117,7 +110,7 @@ export const scene: StoryTable = {
         picture  ('_03_iPad_05', '03_iPad_05.png'),
         swipe    ('RectangleSwipe2Copy5'),
         hotspot  ('Rectangle9', [456, 360, 231, 268], 'Grande_servilleta'),
-        effect   ('Grande_servilleta', 'Grande_servilleta', [69000, 79000]),
+        effect   ('Grande_servilleta', 'Grande_servilleta', 69000),
         // Stacked from the last word read to the first, with the narration below the first.
         picto    ('picto_servilleta', 'picto_servilleta', 356),
         picto    ('picto_con', 'picto_con', 217),
@@ -134,7 +127,7 @@ export const scene: StoryTable = {
         picture  ('_03_iPad_06', '03_iPad_06.png'),
         swipe    ('RectangleSwipe2Copy6'),
         hotspot  ('Rectangle10', [434, 230, 562, 424], 'Aparece2_1'),
-        effect   ('Aparece2_1', 'Aparece2_1', [80000, 92000]),
+        effect   ('Aparece2_1', 'Aparece2_1', 80000),
         // Stacked unlike they are read: the third pictogram lies below the second.
         picto    ('picto_bien2', 'picto_bien', 52),
         picto    ('picto_crecer', 'picto_crecer', 295),
@@ -150,31 +143,33 @@ export const scene: StoryTable = {
   ],
 
   symbols: {
-    picto_comida:     pictogramSymbol('comida.png'),
-    picto_de:         pictogramSymbol('de.png'),
+    ...pictogramsNamedAfterPictures(
+      'picto_comida',
+      'picto_de',
+      'picto_bien',
+      'picto_comer',
+      'picto_primero',
+      'picto_comemos',
+      'picto_sopa',
+      'picto_segundo',
+      'picto_salchichas',
+      'picto_tercero',
+      'picto_yogur',
+      'picto_limpiamos',
+      'picto_con',
+      'picto_servilleta',
+      'picto_crecer',
+      'picto_fuerte',
+    ),
     picto_nuco:       pictogramSymbol('nuco_babero.png'),
-    picto_bien:       pictogramSymbol('bien.png'),
     picto_hora:       pictogramSymbol('hora2.png'),
-    picto_comer:      pictogramSymbol('comer.png'),
-    picto_primero:    pictogramSymbol('primero.png'),
-    picto_comemos:    pictogramSymbol('comemos.png'),
-    picto_sopa:       pictogramSymbol('sopa.png'),
-    picto_segundo:    pictogramSymbol('segundo.png'),
-    picto_salchichas: pictogramSymbol('salchichas.png'),
-    picto_tercero:    pictogramSymbol('tercero.png'),
-    picto_yogur:      pictogramSymbol('yogur.png'),
-    picto_limpiamos:  pictogramSymbol('limpiamos.png'),
-    picto_con:        pictogramSymbol('con.png'),
-    picto_servilleta: pictogramSymbol('servilleta.png'),
-    picto_crecer:     pictogramSymbol('crecer.png'),
-    picto_fuerte:     pictogramSymbol('fuerte.png'),
 
     texto:   titleSymbol({}, content.title),
-    texto_1: narrationSymbol({ durationMs: 2847, box: ['456', '31'] }, sentenceOf(content, 1)),
-    texto_2: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 2)),
+    texto_1: narrationSymbol({ durationMs: 2847 }, sentenceOf(content, 1)),
+    texto_2: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 2)),
     texto_3: narrationSymbol({ durationMs: 2192, box: ['506', '31'] }, sentenceOf(content, 3)),
-    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
-    texto_5: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 5)),
+    texto_4: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 4)),
+    texto_5: narrationSymbol({ durationMs: 2942 }, sentenceOf(content, 5)),
     // A taller, wider box whose text keeps the usual height in its top-left corner.
     texto_6: narrationSymbol({ durationMs: 2942, box: ['612', '42'], textSize: [564, 31] }, sentenceOf(content, 6)),
 

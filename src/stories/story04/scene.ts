@@ -6,7 +6,7 @@ import { content } from './content';
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { appearanceSymbol } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
-import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
   coverPicto,
@@ -14,7 +14,7 @@ import {
   hotspot,
   narration,
   page,
-  picto,
+  pictograms,
   picture,
   swipe,
   type StoryTable,
@@ -40,18 +40,16 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '04_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle3', [635, 428, 287, 280], 'Grande_camiseta'),
         hotspot  ('Rectangle4', [162, 620, 287, 114], 'Grande_zapatos'),
         hotspot  ('Rectangle5', [182, 386, 261, 209], 'Grande_pantalon'),
         hotspot  ('Rectangle7', [217, 223, 199, 137], 'Grande_calzoncillos'),
-        effect   ('Grande_calzoncillos', 'Grande_calzoncillos', [2000, 32000]),
-        effect   ('Grande_camiseta', 'Grande_camiseta', [2000, 32000]),
-        effect   ('Grande_pantalon', 'Grande_pantalon', [2000, 32000]),
-        effect   ('Grande_zapatos', 'Grande_zapatos', [2000, 32000]),
-        picto    ('picto_bien', 'picto_bien', 80),
-        picto    ('picto_hora', 'picto_hora', 217),
-        picto    ('picto_ropa2', 'picto_ropa', 356),
+        effect   ('Grande_calzoncillos', 'Grande_calzoncillos', 2000),
+        effect   ('Grande_camiseta', 'Grande_camiseta', 2000),
+        effect   ('Grande_pantalon', 'Grande_pantalon', 2000),
+        effect   ('Grande_zapatos', 'Grande_zapatos', 2000),
+        ...pictograms('picto_bien', 'picto_hora', ['picto_ropa2', 'picto_ropa']),
         narration('texto_1', 'texto_1', 39),
       ],
       cues: [
@@ -65,12 +63,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_04_iPad_02', '04_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle8', [380, 527, 324, 220], 'Grande_calzoncillos2'),
-        effect   ('Grande_calzoncillos2', 'Grande_calzoncillos', [33000, 46000]),
-        picto    ('picto_culo', 'picto_culo', 80),
-        picto    ('picto_dentro', 'picto_dentro', 217),
-        picto    ('picto_calzoncillos', 'picto_calzoncillos', 356),
+        effect   ('Grande_calzoncillos2', 'Grande_calzoncillos', 33000),
+        ...pictograms('picto_culo', 'picto_dentro', 'picto_calzoncillos'),
         narration('texto_2', 'texto_2', 39),
       ],
       cues: [
@@ -81,12 +77,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_04_iPad_03', '04_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle9', [555, 75, 311, 262], 'Grande_camiseta2'),
-        effect   ('Grande_camiseta2', 'Grande_camiseta', [47000, 60000]),
-        picto    ('picto_brazos', 'picto_brazos', 80),
-        picto    ('picto_arriba', 'picto_arriba', 217),
-        picto    ('picto_camiseta', 'picto_camiseta', 356),
+        effect   ('Grande_camiseta2', 'Grande_camiseta', 47000),
+        ...pictograms('picto_brazos', 'picto_arriba', 'picto_camiseta'),
         narration('texto_3', 'texto_3', 39),
       ],
       cues: [
@@ -97,12 +91,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_04_iPad_04', '04_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle10', [439, 384, 291, 301], 'Grande_pantalon2'),
-        effect   ('Grande_pantalon2', 'Grande_pantalon', [61000, 74000]),
-        picto    ('picto_piernas', 'picto_piernas', 80),
-        picto    ('picto_dentro2', 'picto_dentro', 217),
-        picto    ('picto_pantalon', 'picto_pantalon', 356),
+        effect   ('Grande_pantalon2', 'Grande_pantalon', 61000),
+        ...pictograms('picto_piernas', ['picto_dentro2', 'picto_dentro'], 'picto_pantalon'),
         narration('texto_4', 'texto_4', 39),
       ],
       cues: [
@@ -113,12 +105,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_04_iPad_05', '04_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle11', [524, 445, 252, 254], 'Grande_zapatos2'),
-        effect   ('Grande_zapatos2', 'Grande_zapatos', [75000, 88000]),
-        picto    ('picto_pies', 'picto_pies', 80),
-        picto    ('picto_dentro3', 'picto_dentro', 217),
-        picto    ('picto_zapatos', 'picto_zapatos', 356),
+        effect   ('Grande_zapatos2', 'Grande_zapatos', 75000),
+        ...pictograms('picto_pies', ['picto_dentro3', 'picto_dentro'], 'picto_zapatos'),
         narration('texto_5', 'texto_5', 39),
       ],
       cues: [
@@ -129,12 +119,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_04_iPad_06', '04_iPad_06.png'),
-        swipe    ('RectangleSwipe2Copy5'),
+        swipe    (6),
         hotspot  ('Rectangle12', [526, 56, 378, 678], 'Aparece2'),
-        effect   ('Aparece2', 'Aparece2', [89000, 99000]),
-        picto    ('picto_bien2', 'picto_bien', 80),
-        picto    ('picto_nuco2', 'picto_nuco', 217),
-        picto    ('picto_guapo', 'picto_guapo', 356),
+        effect   ('Aparece2', 'Aparece2', 89000),
+        ...pictograms(['picto_bien2', 'picto_bien'], ['picto_nuco2', 'picto_nuco'], 'picto_guapo'),
         narration('texto_6', 'texto_6', 39),
       ],
       cues: [
@@ -145,30 +133,32 @@ export const scene: StoryTable = {
   ],
 
   symbols: {
-    picto_ropa:         pictogramSymbol('ropa.png'),
-    picto_de:           pictogramSymbol('de.png'),
+    ...pictogramsNamedAfterPictures(
+      'picto_ropa',
+      'picto_de',
+      'picto_bien',
+      'picto_hora',
+      'picto_culo',
+      'picto_dentro',
+      'picto_calzoncillos',
+      'picto_brazos',
+      'picto_arriba',
+      'picto_camiseta',
+      'picto_piernas',
+      'picto_pantalon',
+      'picto_pies',
+      'picto_zapatos',
+      'picto_guapo',
+    ),
     picto_nuco:         pictogramSymbol('nuco_ropa.png'),
-    picto_bien:         pictogramSymbol('bien.png'),
-    picto_hora:         pictogramSymbol('hora.png'),
-    picto_culo:         pictogramSymbol('culo.png'),
-    picto_dentro:       pictogramSymbol('dentro.png'),
-    picto_calzoncillos: pictogramSymbol('calzoncillos.png'),
-    picto_brazos:       pictogramSymbol('brazos.png'),
-    picto_arriba:       pictogramSymbol('arriba.png'),
-    picto_camiseta:     pictogramSymbol('camiseta.png'),
-    picto_piernas:      pictogramSymbol('piernas.png'),
-    picto_pantalon:     pictogramSymbol('pantalon.png'),
-    picto_pies:         pictogramSymbol('pies.png'),
-    picto_zapatos:      pictogramSymbol('zapatos.png'),
-    picto_guapo:        pictogramSymbol('guapo.png'),
 
     texto:   titleSymbol({}, content.title),
-    texto_1: narrationSymbol({ durationMs: 2847, box: ['456', '31'] }, sentenceOf(content, 1)),
-    texto_2: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 2)),
-    texto_3: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 3)),
-    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
-    texto_5: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 5)),
-    texto_6: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 6)),
+    texto_1: narrationSymbol({ durationMs: 2847 }, sentenceOf(content, 1)),
+    texto_2: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 2)),
+    texto_3: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 3)),
+    texto_4: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 4)),
+    texto_5: narrationSymbol({ durationMs: 2942 }, sentenceOf(content, 5)),
+    texto_6: narrationSymbol({ durationMs: 2942 }, sentenceOf(content, 6)),
 
     Grande_calzoncillos: enlargementSymbol('04_iPad_02_grande.png', enlargementWordOf(content, 'Grande_calzoncillos')),
     Grande_camiseta:     enlargementSymbol('04_iPad_03_grande.png', enlargementWordOf(content, 'Grande_camiseta')),

@@ -5,7 +5,7 @@ import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { scaleTransform } from '../../scenes/elements';
 import { appearanceSymbol } from '../../scenes/standard/appearance';
 import { enlargementSymbol, nestedEnlargementSymbol } from '../../scenes/standard/enlargement';
-import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
   coverPicto,
@@ -14,6 +14,7 @@ import {
   narration,
   page,
   picto,
+  pictograms,
   picture,
   swipe,
   type StoryTable,
@@ -41,17 +42,15 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '05_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle4', [722, 335, 65, 142], 'Grande_cepillo'),
         hotspot  ('Rectangle5', [811, 336, 89, 142], 'Grande_pasta_dientes'),
         hotspot  ('Rectangle3', [211, 304, 326, 382], 'Grande_lavabo'),
-        effect   ('Grande_lavabo', 'Grande_lavabo', [2000, 27000]),
-        effect   ('Grande_cepillo', 'Grande_cepillo', [2000, 27000]),
-        effect   ('Grande_pasta_dientes', 'Grande_pasta_dientes', [2000, 27000]),
+        effect   ('Grande_lavabo', 'Grande_lavabo', 2000),
+        effect   ('Grande_cepillo', 'Grande_cepillo', 2000),
+        effect   ('Grande_pasta_dientes', 'Grande_pasta_dientes', 2000),
         narration('texto_1', 'texto_1', 16),
-        picto    ('picto_bien', 'picto_bien', 80),
-        picto    ('picto_hora', 'picto_hora', 217),
-        picto    ('picto_lavarse_dientes', 'picto_lavarse_dientes', 356),
+        ...pictograms('picto_bien', 'picto_hora', 'picto_lavarse_dientes'),
       ],
       cues: [
         [2000, 'texto_1'],
@@ -63,12 +62,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_05_iPad_02', '05_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle6', [672, 400, 187, 127], 'Grande3'),
-        effect   ('Grande3', 'Grande3', [28000, 41000], { at: [6, 0] }),
-        picto    ('picto_pasta_dientes', 'picto_pasta_dientes', 80),
-        picto    ('picto_para', 'picto_para', 217),
-        picto    ('picto_cepillo', 'picto_cepillo', 356),
+        effect   ('Grande3', 'Grande3', 28000, { at: [6, 0] }),
+        ...pictograms('picto_pasta_dientes', 'picto_para', 'picto_cepillo'),
         narration('texto_2', 'texto_2', 32),
       ],
       cues: [
@@ -79,9 +76,9 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_05_iPad_03', '05_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         // Shown for the whole page, so the brush rests over the picture from the label on.
-        effect   ('Animacion_cepillo', 'Animacion_cepillo', [41000, 61000], { at: [409, 477], size: [305, 194] }),
+        effect   ('Animacion_cepillo', 'Animacion_cepillo', 41000, { at: [409, 477], size: [305, 194] }),
         hotspot  ('Rectangle7', [573, 663, 262, 81], 'Animacion_cepillo', { playsFrom: '1' }),
         hotspot  ('Rectangle8', [940, 360, 77, 252], 'Animacion_cepillo', { playsFrom: '2' }),
         picto    ('picto_cepillo2', 'picto_cepillo', 83),
@@ -97,12 +94,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_05_iPad_04', '05_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle9', [629, 235, 203, 323], 'Aparece2'),
-        effect   ('Aparece2', 'Aparece2', [62000, 73000]),
-        picto    ('picto_agua', 'picto_agua', 80),
-        picto    ('picto_para2', 'picto_para', 217),
-        picto    ('picto_boca', 'picto_boca', 356),
+        effect   ('Aparece2', 'Aparece2', 62000),
+        ...pictograms('picto_agua', ['picto_para2', 'picto_para'], 'picto_boca'),
         narration('texto_4', 'texto_4', 39),
       ],
       cues: [
@@ -114,12 +109,10 @@ export const scene: StoryTable = {
       elements: [
         // Raised 7 px: a strip of the white stage shows along the bottom edge.
         picture  ('_05_iPad_05', '05_iPad_05.png', { at: [0, -7] }),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle10', [356, 317, 635, 361], 'Grande_toalla'),
-        effect   ('Grande_toalla', 'Grande_toalla', [74000, 86000]),
-        picto    ('picto_toalla', 'picto_toalla', 80),
-        picto    ('picto_para3', 'picto_para', 217),
-        picto    ('picto_secar', 'picto_secar', 356),
+        effect   ('Grande_toalla', 'Grande_toalla', 74000),
+        ...pictograms('picto_toalla', ['picto_para3', 'picto_para'], 'picto_secar'),
         narration('texto_5', 'texto_5', 39),
       ],
       cues: [
@@ -130,13 +123,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_05_iPad_06', '05_iPad_06.png'),
-        swipe    ('RectangleSwipe2Copy5'),
+        swipe    (6),
         hotspot  ('Rectangle13', [534, 69, 418, 613], 'Aparece2_1'),
-        effect   ('Aparece2_1', 'Aparece2_1', [87000, 98000]),
-        picto    ('picto_bien2', 'picto_bien', 30),
-        picto    ('picto_nuco2', 'picto_nuco', 152),
-        picto    ('picto_tiene', 'picto_tiene', 273),
-        picto    ('picto_dientes_limpios', 'picto_dientes_limpios', 396),
+        effect   ('Aparece2_1', 'Aparece2_1', 87000),
+        ...pictograms(['picto_bien2', 'picto_bien'], ['picto_nuco2', 'picto_nuco'], 'picto_tiene', 'picto_dientes_limpios'),
         narration('texto_6', 'texto_6', 30),
       ],
       cues: [
@@ -147,31 +137,33 @@ export const scene: StoryTable = {
   ],
 
   symbols: {
-    picto_dientes:           pictogramSymbol('dientes.png'),
-    picto_de:                pictogramSymbol('de.png'),
+    ...pictogramsNamedAfterPictures(
+      'picto_dientes',
+      'picto_de',
+      'picto_bien',
+      'picto_hora',
+      'picto_lavarse_dientes',
+      'picto_pasta_dientes',
+      'picto_para',
+      'picto_cepillo',
+      'picto_arriba_abajo',
+      'picto_izquierda_derecha',
+      'picto_boca',
+      'picto_toalla',
+      'picto_secar',
+      'picto_tiene',
+      'picto_dientes_limpios',
+    ),
     picto_nuco:              pictogramSymbol('nuco_dientes.png'),
-    picto_bien:              pictogramSymbol('bien.png'),
-    picto_hora:              pictogramSymbol('hora.png'),
-    picto_lavarse_dientes:   pictogramSymbol('lavarse_dientes.png'),
-    picto_pasta_dientes:     pictogramSymbol('pasta_dientes.png'),
-    picto_para:              pictogramSymbol('para.png'),
-    picto_cepillo:           pictogramSymbol('cepillo.png'),
-    picto_arriba_abajo:      pictogramSymbol('arriba_abajo.png'),
-    picto_izquierda_derecha: pictogramSymbol('izquierda_derecha.png'),
     picto_agua:              pictogramSymbol('agua_vaso.png'),
-    picto_boca:              pictogramSymbol('boca.png'),
-    picto_toalla:            pictogramSymbol('toalla.png'),
-    picto_secar:             pictogramSymbol('secar.png'),
-    picto_tiene:             pictogramSymbol('tiene.png'),
-    picto_dientes_limpios:   pictogramSymbol('dientes_limpios.png'),
 
     texto:   titleSymbol({}, content.title),
     texto_1: narrationSymbol({ durationMs: 2847, box: ['502', '31'] }, sentenceOf(content, 1)),
     texto_2: narrationSymbol({ durationMs: 2192, box: ['470', '31'] }, sentenceOf(content, 2)),
     // Set a size smaller than every other sentence, and drawn scaled down on the stage.
     texto_3: narrationSymbol({ durationMs: 2192, box: ['575', '31'], fontSize: 24 }, sentenceOf(content, 3)),
-    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
-    texto_5: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 5)),
+    texto_4: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 4)),
+    texto_5: narrationSymbol({ durationMs: 2942 }, sentenceOf(content, 5)),
     texto_6: narrationSymbol({ durationMs: 2942, box: ['470', '31'] }, sentenceOf(content, 6)),
 
     Grande_lavabo:        enlargementSymbol('05_iPad_01_grande.png', enlargementWordOf(content, 'Grande_lavabo')),

@@ -7,11 +7,10 @@ import { initialStoryState } from '../../../src/frame/pageState';
 import { storyActionsOf } from '../../../src/interactions/storyActions';
 import { readerBinders, type ReaderBinders } from '../../../src/reader/index';
 import type { ManualClock, ScreenRuntime, SymbolInstanceRef } from '../../../src/runtime/contract';
-import { createRuntime } from '../../../src/runtime/index';
 import type { SceneDefinition } from '../../../src/runtime/model';
+import { startScene } from '../harness/startScene';
 import { builtStory } from '../stories/built';
 
-export const COMPOSITION = 'test-composition';
 
 /** Reader controls that bind nothing: the test plays the stage itself. */
 export const NO_READER: ReaderBinders = {
@@ -55,47 +54,44 @@ export interface OpenOptions {
 
 export function openStory({ story, scene, reader, address }: OpenOptions): StoryScreen {
   const { interactions: table, row } = builtStory(story);
-  const runtime = createRuntime({ manualClock: true });
-  const clock = runtime.clock as ManualClock;
   const state = initialStoryState();
   const played: Played[] = [];
   const stopped: string[] = [];
   const logged: string[] = [];
-  const services: ScreenServices = {
-    platformName: () => 'test browser',
-    startTimer: (callback, delayMs) => runtime.startTimer(callback, delayMs),
-    debugLog: (value) => logged.push(String(value)),
-    screenAddress: () => address ?? `http://127.0.0.1/cuentos/nuco0${story}.html?musicaOn=0?vozOn=1`,
-    replaceScreen: () => {},
-    closeApp: () => {},
-    alert: async () => {},
-  };
-  const audio = createPageAudio(state, {
-    platformName: services.platformName,
-    devicePlayer: () => {
-      throw new Error('no device player off Android');
-    },
-    soundPlayer: (sources) => {
-      const path = (sources[0] ?? '').replace(/^\.\.\//, '');
-      const player = {
-        start: () => {
-          played.push({ path, atMs: clock.now() });
-          return player;
-        },
-        stop: () => stopped.push(path),
-      };
-      return player;
-    },
-    alert: services.alert,
-    replaceScreen: services.replaceScreen,
+  const { runtime, clock, stage } = startScene(scene, (runtime, compositionId) => {
+    const now = () => (runtime.clock as ManualClock).now();
+    const services: ScreenServices = {
+      platformName: () => 'test browser',
+      startTimer: (callback, delayMs) => runtime.startTimer(callback, delayMs),
+      debugLog: (value) => logged.push(String(value)),
+      screenAddress: () => address ?? `http://127.0.0.1/cuentos/nuco0${story}.html?musicaOn=0?vozOn=1`,
+      replaceScreen: () => {},
+      closeApp: () => {},
+      alert: async () => {},
+    };
+    const audio = createPageAudio(state, {
+      platformName: services.platformName,
+      devicePlayer: () => {
+        throw new Error('no device player off Android');
+      },
+      soundPlayer: (sources) => {
+        const path = (sources[0] ?? '').replace(/^\.\.\//, '');
+        const player = {
+          start: () => {
+            played.push({ path, atMs: now() });
+            return player;
+          },
+          stop: () => stopped.push(path),
+        };
+        return player;
+      },
+      alert: services.alert,
+      replaceScreen: services.replaceScreen,
+    });
+    const page: PageContext = { screenName: `nuco0${story}`, state, audio, services };
+    const defineActions = storyActionsOf(table, () => reader ?? readerBinders(row), () => scene);
+    defineActions(page, () => ({ instance: null, elementId: null }), runtime, compositionId);
   });
-  const page: PageContext = { screenName: `nuco0${story}`, state, audio, services };
-
-  runtime.registerScene(COMPOSITION, scene.symbols, scene.fonts, scene.scripts, scene.resources, scene.options);
-  const defineActions = storyActionsOf(table, () => reader ?? readerBinders(row), () => scene);
-  defineActions(page, () => ({ instance: null, elementId: null }), runtime, COMPOSITION);
-  runtime.start();
-  const stage = runtime.stage();
 
   const instance = (name: string): SymbolInstanceRef => {
     const found = runtime.findSymbol(stage, name);

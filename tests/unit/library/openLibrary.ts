@@ -3,7 +3,8 @@
 import type { LibraryPageState, PageAudio, Player, ScreenServices } from '../../../src/frame/context';
 import { initialLibraryState } from '../../../src/frame/pageState';
 import { libraryScreen } from '../../../src/library/index';
-import { createRuntime, type ManualClock, type ScreenRuntime } from '../../../src/runtime/index';
+import type { ManualClock, ScreenRuntime } from '../../../src/runtime/index';
+import { startScene } from '../harness/startScene';
 
 export const LIBRARY_PAGE = 'http://127.0.0.1:4173/index/index.html';
 
@@ -73,35 +74,33 @@ export interface OpenOptions {
 }
 
 export function openLibrary({ query = '', platform = 'browser', state: preset = {} }: OpenOptions = {}): OpenedLibrary {
-  const runtime = createRuntime({ manualClock: true });
-  const clock = runtime.clock as ManualClock;
   const state = { ...initialLibraryState(), ...preset };
   const audio = fakeAudio(state);
   const replaced: string[] = [];
   const debugLines: string[] = [];
   const timerDelays: number[] = [];
-  const services: ScreenServices = {
-    platformName: () => platform,
-    startTimer: (callback, delayMs) => {
-      timerDelays.push(delayMs);
-      runtime.startTimer(callback, delayMs);
-    },
-    debugLog: (value) => debugLines.push(String(value)),
-    screenAddress: () => LIBRARY_PAGE + query,
-    replaceScreen: (address) => replaced.push(address),
-    closeApp: () => {
-      throw new Error('the library screen never closes the app itself');
-    },
-    alert: () => Promise.reject(new Error('the library shows no alert')),
-  };
-  const compositionId = 'TEST-composition';
-  libraryScreen.defineScene(runtime, compositionId);
-  libraryScreen.defineActions(
-    { screenName: 'index', state, audio, services },
-    (selector) => runtime.findElement(runtime.stage(), selector),
-    runtime,
-    compositionId,
-  );
-  runtime.start();
+  const { runtime, clock } = startScene(null, (runtime, compositionId) => {
+    const services: ScreenServices = {
+      platformName: () => platform,
+      startTimer: (callback, delayMs) => {
+        timerDelays.push(delayMs);
+        runtime.startTimer(callback, delayMs);
+      },
+      debugLog: (value) => debugLines.push(String(value)),
+      screenAddress: () => LIBRARY_PAGE + query,
+      replaceScreen: (address) => replaced.push(address),
+      closeApp: () => {
+        throw new Error('the library screen never closes the app itself');
+      },
+      alert: () => Promise.reject(new Error('the library shows no alert')),
+    };
+    libraryScreen.defineScene(runtime, compositionId);
+    libraryScreen.defineActions(
+      { screenName: 'index', state, audio, services },
+      (selector) => runtime.findElement(runtime.stage(), selector),
+      runtime,
+      compositionId,
+    );
+  });
   return { runtime, clock, state, audio, replaced, debugLines, timerDelays };
 }

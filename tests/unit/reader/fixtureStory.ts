@@ -8,8 +8,8 @@ import { initialStoryState } from '../../../src/frame/pageState';
 import { storyScreen, storyScreenName } from '../../../src/app/screens';
 import { readerBinders } from '../../../src/reader/index';
 import { effectInstance, planOf, type HotspotEffect } from '../../../src/reader/stories';
-import { createRuntime, type ScreenRuntime, type ManualClock, type SymbolInstanceRef } from '../../../src/runtime/index';
-import { isSymbolInstance, type SymbolDefinition, type SymbolMap } from '../../../src/runtime/model';
+import type { ScreenRuntime, ManualClock, SymbolInstanceRef } from '../../../src/runtime/index';
+import { isSymbolInstance, type SceneDefinition, type SymbolDefinition, type SymbolMap } from '../../../src/runtime/model';
 import { image, symbol, type Box } from '../../../src/scenes/elements';
 import { appearanceSymbol } from '../../../src/scenes/standard/appearance';
 import { enlargementSymbol } from '../../../src/scenes/standard/enlargement';
@@ -24,9 +24,9 @@ import {
   swipe,
   type PageRow,
 } from '../../../src/scenes/storyScene';
+import { startScene } from '../harness/startScene';
 import { builtStory } from '../stories/built';
 
-export const COMPOSITION = 'fixture-composition';
 
 /** Which hotspots of the story's row stand on each page, page 1 first. */
 export const FIXTURE_PAGES: Partial<Record<StoryNumber, readonly (readonly string[])[]>> = {
@@ -204,12 +204,11 @@ export interface FixtureScreen {
 
 /** A fixture story: its stage laid out from the reader's row, its symbols run by stand-ins. */
 export function openFixtureStory(story: StoryNumber, options: FixtureOptions = {}): FixtureScreen {
-  return openScreen(story, options, (runtime, pageContext) => {
-    const scene = fixtureScene(story);
-    runtime.registerScene(COMPOSITION, scene.symbols, scene.fonts, scene.scripts, scene.resources, scene.options);
-    const context: ActionContext = { runtime, compositionId: COMPOSITION, page: pageContext };
+  const scene = fixtureScene(story);
+  return openScreen(story, options, scene, (runtime, compositionId, pageContext) => {
+    const context: ActionContext = { runtime, compositionId, page: pageContext };
     const binders = readerBinders(builtStory(story).row);
-    runtime.registerActions(COMPOSITION, () => {
+    runtime.registerActions(compositionId, () => {
       binders.bindStageActions(context, 'stage');
       bindStandInSymbols(context, story, scene.symbols);
       binders.bindSwipeAreaActions(context, 'RectangleSwipe');
@@ -220,38 +219,39 @@ export function openFixtureStory(story: StoryNumber, options: FixtureOptions = {
 
 /** A built story: its own scene and its own symbols' actions, which call the reader controls. */
 export function openBuiltStory(story: StoryNumber, options: FixtureOptions = {}): FixtureScreen {
-  return openScreen(story, options, (runtime, pageContext) => {
+  return openScreen(story, options, null, (runtime, compositionId, pageContext) => {
     const screen = storyScreen(builtStory(story).module);
-    screen.defineScene(runtime, COMPOSITION);
-    screen.defineActions(pageContext, (selector) => runtime.findElement(runtime.stage(), selector), runtime, COMPOSITION);
+    screen.defineScene(runtime, compositionId);
+    screen.defineActions(pageContext, (selector) => runtime.findElement(runtime.stage(), selector), runtime, compositionId);
   });
 }
 
 function openScreen(
   story: StoryNumber,
   options: FixtureOptions,
-  install: (runtime: ScreenRuntime, page: PageContext) => void,
+  scene: SceneDefinition | null,
+  install: (runtime: ScreenRuntime, compositionId: string, page: PageContext) => void,
 ): FixtureScreen {
   const platform = options.platform ?? 'browser';
-  const runtime = createRuntime({ manualClock: true });
-  const clock = runtime.clock as ManualClock;
   const state = initialStoryState();
-  const sound = recordingAudio(state, () => clock.now());
+  let now = (): number => 0;
+  const sound = recordingAudio(state, () => now());
   const logs: string[] = [];
   const replaced: string[] = [];
   const screenName = storyScreenName(story);
-  const services: ScreenServices = {
-    platformName: () => platform,
-    startTimer: (callback, delayMs) => runtime.startTimer(callback, delayMs),
-    debugLog: (value) => logs.push(String(value)),
-    screenAddress: () => options.address ?? `../cuentos/${screenName}.html`,
-    replaceScreen: (address) => replaced.push(address),
-    closeApp: () => {},
-    alert: () => Promise.resolve(),
-  };
-  install(runtime, { screenName, state, audio: sound.audio, services });
-  runtime.start();
-  const stage = runtime.stage();
+  const { runtime, clock, stage } = startScene(scene, (runtime, compositionId) => {
+    now = () => (runtime.clock as ManualClock).now();
+    const services: ScreenServices = {
+      platformName: () => platform,
+      startTimer: (callback, delayMs) => runtime.startTimer(callback, delayMs),
+      debugLog: (value) => logs.push(String(value)),
+      screenAddress: () => options.address ?? `../cuentos/${screenName}.html`,
+      replaceScreen: (address) => replaced.push(address),
+      closeApp: () => {},
+      alert: () => Promise.resolve(),
+    };
+    install(runtime, compositionId, { screenName, state, audio: sound.audio, services });
+  });
 
   return {
     runtime,

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { displayWindowOf, pageWindows, type StoryTable } from '../../../src/scenes/storyScene';
 import { EACH_STORY } from '../stories/built';
-import { startScene } from './testing/startScene';
+import { startScene } from '../harness/startScene';
 
 const BUTTONS = ['home', 'autolectura', 'Autolectura', 'volver', 'Leercuento'];
 const ARROWS_AND_PAUSE = ['flecha_izquierda', 'flecha_derecha', 'homeCopy'];

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { isSymbolCue, targetId } from '../../../src/runtime/model';
 import { BUILT_STORIES } from '../stories/built';
-import { startScene } from './testing/startScene';
+import { startScene } from '../harness/startScene';
 
 const built = BUILT_STORIES.map(({ module, scene }) => [module.number, scene] as const);
 

@@ -2,9 +2,8 @@
 // label, the effects once their windows open, and how the shared and standard symbols it
 // places rest, play and end.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createRuntime } from '../../../src/runtime/index';
 import type { ElementEventKind, ManualClock } from '../../../src/runtime/contract';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
+import { startScene, type StartedScene } from '../harness/startScene';
 import { displayWindowOf, pageWindows } from '../../../src/scenes/storyScene';
 import { builtStory } from './built';
 
@@ -339,7 +338,6 @@ describe('story 01 pictograms', () => {
 });
 
 describe('story 01 side margins', () => {
-  const COMPOSITION = 'story01-margins';
   const BOUND: readonly (readonly [symbolName: string, elementName: string, kind: ElementEventKind])[] = [
     ['RectangleSwipe', 'Rectangle2', 'swipeLeft'],
     ['menu', 'Rectangle9', 'tap'],
@@ -347,15 +345,14 @@ describe('story 01 side margins', () => {
 
   /** Story 01 on page 1 (tap blocker shown by the stage), noting which bound element input reaches. */
   function onPageOne() {
-    const runtime = createRuntime({ manualClock: true });
     const reached: string[] = [];
-    runtime.registerScene(COMPOSITION, scene.symbols, scene.fonts, scene.scripts, scene.resources, scene.options);
-    runtime.registerActions(COMPOSITION, () => {
-      for (const [symbolName, elementName, kind] of BOUND) {
-        runtime.onElementEvent(COMPOSITION, symbolName, elementName, kind, () => reached.push(`${symbolName} ${kind}`));
-      }
-    });
-    runtime.start();
+    const { runtime } = startScene(scene, (bound, compositionId) =>
+      bound.registerActions(compositionId, () => {
+        for (const [symbolName, elementName, kind] of BOUND) {
+          bound.onElementEvent(compositionId, symbolName, elementName, kind, () => reached.push(`${symbolName} ${kind}`));
+        }
+      }),
+    );
     runtime.stopTimeline(runtime.stage(), 5000);
     return { runtime, reached };
   }

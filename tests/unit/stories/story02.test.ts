@@ -1,7 +1,7 @@
 // Story 02's own turns: a tap blocker its stage timeline never shows, a page-2 enlargement
 // drawn above an appearance, appearances that start at 250 ms, and a wider page-5 sentence.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
+import { startScene, type StartedScene } from '../harness/startScene';
 import { builtStory } from './built';
 
 const scene = builtStory(2).scene;

@@ -2,8 +2,8 @@
 // stay, the enlargement hotspots that lie over the appearance hotspots, and the end of the
 // last page.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
-import { startWithTapLog } from '../scenes/testing/tapLog';
+import { startScene, type StartedScene } from '../harness/startScene';
+import { startWithTapLog } from '../harness/startScene';
 import { builtStory } from './built';
 
 const scene = builtStory(3).scene;

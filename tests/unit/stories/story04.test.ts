@@ -2,8 +2,8 @@
 // own timeline; four hotspots on page 1 that the hidden enlargements do not cover at the
 // label; and the page-6 appearance.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
-import { startWithTapLog } from '../scenes/testing/tapLog';
+import { startScene, type StartedScene } from '../harness/startScene';
+import { startWithTapLog } from '../harness/startScene';
 import { builtStory } from './built';
 
 const scene = builtStory(4).scene;

@@ -2,7 +2,7 @@
 // with its two segments on page 3, the page-4 appearance that fades in and out, the scaled
 // words, and the raised page-5 picture.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
+import { startScene, type StartedScene } from '../harness/startScene';
 import { builtStory } from './built';
 
 const scene = builtStory(5).scene;

@@ -4,7 +4,7 @@
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { appearanceSymbol } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
-import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
   coverPicto,
@@ -13,6 +13,7 @@ import {
   narration,
   page,
   picto,
+  pictograms,
   picture,
   swipe,
   type StoryTable,
@@ -41,13 +42,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '12_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle3', [107, 216, 839, 478], 'Aparece1', { fill: 'rgba(255,255,255,0.00)' }),
-        effect   ('Aparece1', 'Aparece1', [2000, 12000]),
-        picto    ('picto_bien',    'picto_bien',   30),
-        picto    ('picto_nuco2',   'picto_nuco',   152),
-        picto    ('picto_va',      'picto_va',     273),
-        picto    ('picto_parque2', 'picto_parque', 396),
+        effect   ('Aparece1', 'Aparece1', 2000),
+        ...pictograms('picto_bien', ['picto_nuco2', 'picto_nuco'], 'picto_va', ['picto_parque2', 'picto_parque']),
         narration('texto_1', 'texto_1', 37),
       ],
       cues: [
@@ -58,16 +56,14 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_12_iPad_02', '12_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle4', [497, 76, 240, 253], 'Aparece1_1'),
-        effect   ('Aparece1_1', 'Aparece1_1', [13000, 29000]),
-        effect   ('Grande_tobogan', 'Grande_tobogan', [13000, 29000]),
+        effect   ('Aparece1_1', 'Aparece1_1', 13000),
+        effect   ('Grande_tobogan', 'Grande_tobogan', 13000),
         // Above both effect instances: the slide's hotspot still takes taps while the
         // appearance stays shown.
         hotspot  ('Rectangle5', [499, 359, 468, 310], 'Grande_tobogan'),
-        picto    ('picto_nuco3',   'picto_nuco',    80),
-        picto    ('picto_baja',    'picto_baja',    217),
-        picto    ('picto_tobogan', 'picto_tobogan', 356),
+        ...pictograms(['picto_nuco3', 'picto_nuco'], 'picto_baja', 'picto_tobogan'),
         narration('texto_2', 'texto_2', 39),
       ],
       cues: [
@@ -79,12 +75,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_12_iPad_03', '12_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle6', [534, 192, 418, 444], 'Grande_columpio'),
-        effect   ('Grande_columpio', 'Grande_columpio', [30000, 41000]),
-        picto    ('picto_nuco4',    'picto_nuco',     80),
-        picto    ('picto_fila',     'picto_fila',     217),
-        picto    ('picto_columpio', 'picto_columpio', 356),
+        effect   ('Grande_columpio', 'Grande_columpio', 30000),
+        ...pictograms(['picto_nuco4', 'picto_nuco'], 'picto_fila', 'picto_columpio'),
         narration('texto_3', 'texto_3', 39),
       ],
       cues: [
@@ -95,17 +89,14 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_12_iPad_04', '12_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle7',  [202, 508, 166, 216], 'Grande_pala'),
         hotspot  ('Rectangle9',  [388, 549, 173, 175], 'Grande_cubo'),
         hotspot  ('Rectangle10', [606, 418, 173, 278], 'Grande_castillo'),
-        effect   ('Grande_pala',     'Grande_pala',     [42000, 65000]),
-        effect   ('Grande_cubo',     'Grande_cubo',     [42000, 65000]),
-        effect   ('Grande_castillo', 'Grande_castillo', [42000, 65000]),
-        picto    ('picto_nuco5',     'picto_nuco',      30),
-        picto    ('picto_juega1',    'picto_juega1',    152),
-        picto    ('picto_castillos', 'picto_castillos', 273),
-        picto    ('picto_arena',     'picto_arena',     396),
+        effect   ('Grande_pala',     'Grande_pala',     42000),
+        effect   ('Grande_cubo',     'Grande_cubo',     42000),
+        effect   ('Grande_castillo', 'Grande_castillo', 42000),
+        ...pictograms(['picto_nuco5', 'picto_nuco'], 'picto_juega1', 'picto_castillos', 'picto_arena'),
         narration('texto_4', 'texto_4', 30),
       ],
       cues: [
@@ -118,16 +109,13 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_12_iPad_05', '12_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
-        effect   ('Aparece1_2',    'Aparece1_2',    [66000, 83000]),
-        effect   ('Grande_pelota', 'Grande_pelota', [66000, 83000]),
+        swipe    (5),
+        effect   ('Aparece1_2',    'Aparece1_2',    66000),
+        effect   ('Grande_pelota', 'Grande_pelota', 66000),
         // The ball's hotspot lies inside the page's larger one and above it.
         hotspot  ('Rectangle11', [81, 227, 883, 478],  'Aparece1_2'),
         hotspot  ('Rectangle12', [298, 357, 188, 213], 'Grande_pelota'),
-        picto    ('picto_nuco6',   'picto_nuco',   30),
-        picto    ('picto_juega22', 'picto_juega2', 152),
-        picto    ('picto_amiga',   'picto_amiga',  273),
-        picto    ('picto_pelota',  'picto_pelota', 396),
+        ...pictograms(['picto_nuco6', 'picto_nuco'], ['picto_juega22', 'picto_juega2'], 'picto_amiga', 'picto_pelota'),
         narration('texto_5', 'texto_5', 38),
       ],
       cues: [
@@ -139,9 +127,9 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_12_iPad_06', '12_iPad_06.png'),
-        swipe    ('RectangleSwipe2Copy5'),
+        swipe    (6),
         hotspot  ('Rectangle13', [73, 251, 463, 460], 'Grande_amigos'),
-        effect   ('Grande_amigos', 'Grande_amigos', [84000, 95000]),
+        effect   ('Grande_amigos', 'Grande_amigos', 84000),
         picto    ('picto_bien2',    'picto_bien',     39),
         picto    ('picto_nuco7',    'picto_nuco',     161),
         picto    ('picto_contento', 'picto_contento', 282),
@@ -158,30 +146,32 @@ export const scene: StoryTable = {
   ],
 
   symbols: {
-    picto_nuco:      pictogramSymbol('nuco_sonrisa.png'),
-    picto_en:        pictogramSymbol('en.png'),
-    picto_parque:    pictogramSymbol('parque.png'),
-    picto_bien:      pictogramSymbol('bien.png'),
-    picto_va:        pictogramSymbol('va.png'),
-    picto_baja:      pictogramSymbol('baja.png'),
-    picto_tobogan:   pictogramSymbol('tobogan.png'),
-    picto_fila:      pictogramSymbol('fila.png'),
-    picto_columpio:  pictogramSymbol('columpio.png'),
-    picto_juega1:    pictogramSymbol('juega1.png'),
-    picto_castillos: pictogramSymbol('castillos.png'),
-    picto_arena:     pictogramSymbol('arena.png'),
-    picto_juega2:    pictogramSymbol('juega2.png'),
-    picto_amiga:     pictogramSymbol('amiga.png'),
-    picto_pelota:    pictogramSymbol('pelota.png'),
-    picto_contento:  pictogramSymbol('contento2.png'),
-    picto_amigos:    pictogramSymbol('amigos.png'),
+    ...pictogramsNamedAfterPictures(
+      'picto_en',
+      'picto_parque',
+      'picto_bien',
+      'picto_va',
+      'picto_baja',
+      'picto_tobogan',
+      'picto_fila',
+      'picto_columpio',
+      'picto_juega1',
+      'picto_castillos',
+      'picto_arena',
+      'picto_juega2',
+      'picto_amiga',
+      'picto_pelota',
+      'picto_amigos',
+    ),
+    picto_nuco:     pictogramSymbol('nuco_sonrisa.png'),
+    picto_contento: pictogramSymbol('contento2.png'),
 
     texto:   titleSymbol({}, content.title),
-    texto_1: narrationSymbol({ durationMs: 2847, box: ['456', '31'] }, sentenceOf(content, 1)),
-    texto_2: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 2)),
-    texto_3: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 3)),
-    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
-    texto_5: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 5)),
+    texto_1: narrationSymbol({ durationMs: 2847 }, sentenceOf(content, 1)),
+    texto_2: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 2)),
+    texto_3: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 3)),
+    texto_4: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 4)),
+    texto_5: narrationSymbol({ durationMs: 2942 }, sentenceOf(content, 5)),
     // A wider box, 6 px taller than its one line of text.
     texto_6: narrationSymbol({ durationMs: 2942, box: ['542', '37'], textSize: [542, 31] }, sentenceOf(content, 6)),
 

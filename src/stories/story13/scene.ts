@@ -3,7 +3,7 @@
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { appearanceSymbol } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
-import { pictogramSymbol } from '../../scenes/standard/pictogram';
+import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
   coverPicto,
@@ -12,6 +12,7 @@ import {
   narration,
   page,
   picto,
+  pictograms,
   picture,
   swipe,
   type StoryTable,
@@ -41,13 +42,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '13_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle3', [237, 225, 703, 456], 'Aparece1', { fill: 'rgba(255,255,255,0.00)' }),
-        effect   ('Aparece1', 'Aparece1', [2000, 13000]),
-        picto    ('picto_bien',          'picto_bien',         30),
-        picto    ('picto_nuco2',         'picto_nuco',         152),
-        picto    ('picto_va',            'picto_va',           273),
-        picto    ('picto_supermercado2', 'picto_supermercado', 396),
+        effect   ('Aparece1', 'Aparece1', 2000),
+        ...pictograms('picto_bien', ['picto_nuco2', 'picto_nuco'], 'picto_va', ['picto_supermercado2', 'picto_supermercado']),
         narration('texto_1', 'texto_1', 38, { top: 175 }),
       ],
       cues: [
@@ -58,9 +56,9 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_13_iPad_02', '13_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle4', [324, 466, 246, 259], 'Grande_carro'),
-        effect   ('Grande_carro', 'Grande_carro', [14000, 25000]),
+        effect   ('Grande_carro', 'Grande_carro', 14000),
         picto    ('picto_carro',   'picto_carro',   39),
         picto    ('picto_mama',    'picto_mama',    161),
         picto    ('picto_carrito', 'picto_carrito', 282),
@@ -76,9 +74,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_13_iPad_03', '13_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle5', [410, 222, 499, 157], 'Grande_comida'),
-        effect   ('Grande_comida', 'Grande_comida', [26000, 38000]),
+        effect   ('Grande_comida', 'Grande_comida', 26000),
+        // One pixel left of the usual row.
         picto    ('picto_nuco4',  'picto_nuco',   29),
         picto    ('picto_compra', 'picto_compra', 152),
         picto    ('picto_comida', 'picto_comida', 273),
@@ -93,12 +92,10 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_13_iPad_04', '13_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle6', [591, 522, 88, 100], 'Grande_monedas'),
-        effect   ('Grande_monedas', 'Grande_monedas', [39000, 50000]),
-        picto    ('picto_nuco5',  'picto_nuco',   80),
-        picto    ('picto_paga',   'picto_paga',   217),
-        picto    ('picto_cajera', 'picto_cajera', 356),
+        effect   ('Grande_monedas', 'Grande_monedas', 39000),
+        ...pictograms(['picto_nuco5', 'picto_nuco'], 'picto_paga', 'picto_cajera'),
         narration('texto_4', 'texto_4', 39),
       ],
       cues: [
@@ -109,16 +106,14 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_13_iPad_05', '13_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle7', [135, 488, 370, 256], 'Grande_bolsas'),
         hotspot  ('Rectangle8', [374, 228, 153, 206], 'Grande_cereales'),
         hotspot  ('Rectangle9', [911, 246, 93, 171],  'Grande_leche'),
-        effect   ('Grande_bolsas',   'Grande_bolsas',   [51000, 75000]),
-        effect   ('Grande_cereales', 'Grande_cereales', [51000, 75000]),
-        effect   ('Grande_leche',    'Grande_leche',    [51000, 75000]),
-        picto    ('picto_bien2',  'picto_bien',   80),
-        picto    ('picto_nuco6',  'picto_nuco',   217),
-        picto    ('picto_compra2', 'picto_compra', 356),
+        effect   ('Grande_bolsas',   'Grande_bolsas',   51000),
+        effect   ('Grande_cereales', 'Grande_cereales', 51000),
+        effect   ('Grande_leche',    'Grande_leche',    51000),
+        ...pictograms(['picto_bien2', 'picto_bien'], ['picto_nuco6', 'picto_nuco'], ['picto_compra2', 'picto_compra']),
         narration('texto_5', 'texto_5', 39, { top: 175 }),
       ],
       cues: [
@@ -131,28 +126,30 @@ export const scene: StoryTable = {
   ],
 
   symbols: {
-    picto_nuco:         pictogramSymbol('nuco_sonrisa.png'),
-    picto_en:           pictogramSymbol('en.png'),
-    picto_supermercado: pictogramSymbol('supermercado.png'),
-    picto_bien:         pictogramSymbol('bien.png'),
-    picto_va:           pictogramSymbol('va.png'),
-    picto_carro:        pictogramSymbol('carro.png'),
-    picto_mama:         pictogramSymbol('mama.png'),
-    picto_carrito:      pictogramSymbol('carrito.png'),
-    picto_compra:       pictogramSymbol('compra.png'),
-    picto_comida:       pictogramSymbol('comida2.png'),
-    picto_lista:        pictogramSymbol('lista.png'),
-    picto_paga:         pictogramSymbol('paga.png'),
-    picto_cajera:       pictogramSymbol('cajera.png'),
+    ...pictogramsNamedAfterPictures(
+      'picto_en',
+      'picto_supermercado',
+      'picto_bien',
+      'picto_va',
+      'picto_carro',
+      'picto_mama',
+      'picto_carrito',
+      'picto_compra',
+      'picto_lista',
+      'picto_paga',
+      'picto_cajera',
+    ),
+    picto_nuco:   pictogramSymbol('nuco_sonrisa.png'),
+    picto_comida: pictogramSymbol('comida2.png'),
 
     // Wider than the instance that places it, by 10 px on the right.
     texto:   titleSymbol({ box: ['466', '31'] }, content.title),
-    texto_1: narrationSymbol({ durationMs: 2847, box: ['456', '31'] }, sentenceOf(content, 1)),
+    texto_1: narrationSymbol({ durationMs: 2847 }, sentenceOf(content, 1)),
     // Its box is 8 px taller than its one line of text.
     texto_2: narrationSymbol({ durationMs: 2192, box: ['571', '39'], textSize: [571, 31] }, sentenceOf(content, 2)),
-    texto_3: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 3)),
-    texto_4: narrationSymbol({ durationMs: 2192, box: ['456', '31'] }, sentenceOf(content, 4)),
-    texto_5: narrationSymbol({ durationMs: 2942, box: ['456', '31'] }, sentenceOf(content, 5)),
+    texto_3: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 3)),
+    texto_4: narrationSymbol({ durationMs: 2192 }, sentenceOf(content, 4)),
+    texto_5: narrationSymbol({ durationMs: 2942 }, sentenceOf(content, 5)),
 
     Grande_carro:    enlargementSymbol('13_iPad_02_grande.png',   enlargementWordOf(content, 'Grande_carro')),
     Grande_comida:   enlargementSymbol('13_iPad_03_grande.png',   enlargementWordOf(content, 'Grande_comida')),

@@ -3,8 +3,7 @@
 // a small hotspot inside a large one, and the odd boxes of the page-6 sentence and the castle.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ManualClock } from '../../../src/runtime/contract';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
-import { startWithTapLog } from '../scenes/testing/tapLog';
+import { startScene, startWithTapLog, type StartedScene } from '../harness/startScene';
 import { builtStory } from './built';
 import { readToPage, selfReadingRecordings } from './reading';
 

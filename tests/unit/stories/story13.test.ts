@@ -3,8 +3,7 @@
 // above their hotspots, and page 5's three enlargements one after another.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ManualClock } from '../../../src/runtime/contract';
-import { startScene, type StartedScene } from '../scenes/testing/startScene';
-import { startWithTapLog } from '../scenes/testing/tapLog';
+import { startScene, startWithTapLog, type StartedScene } from '../harness/startScene';
 import { builtStory } from './built';
 import { readToPage, selfReadingRecordings } from './reading';
 

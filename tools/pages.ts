@@ -48,8 +48,26 @@ function fontFace(family: string): string {
 
 const FONTS_CSS = FONT_FAMILIES.map(fontFace).join('\n');
 
-// The body holds the stage alone, edge to edge; the stage stays unseen while it is built.
-const PAGE_CSS = `body {\n  margin: 0;\n  padding: 0;\n}\n\n.${LOADING_MARK} {\n  visibility: hidden;\n}\n`;
+// The body holds the stage alone, edge to edge; the stage stays unseen while it is built. The
+// stage's container is the window itself and clips what is drawn beyond it, so the page never
+// has anything to scroll.
+const PAGE_CSS = [
+  'body {',
+  '  margin: 0;',
+  '  padding: 0;',
+  '}',
+  '',
+  `.${COMPOSITION_ID} {`,
+  '  position: fixed;',
+  '  inset: 0;',
+  '  overflow: clip;',
+  '}',
+  '',
+  `.${LOADING_MARK} {`,
+  '  visibility: hidden;',
+  '}',
+  '',
+].join('\n');
 
 function pageHtml(entry: string): string {
   return `<!doctype html>

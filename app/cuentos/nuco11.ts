@@ -1,3 +1,4 @@
-import { startUnbuiltStory } from '../../src/app/startStory';
+import { startStory } from '../../src/app/startStory';
+import { story } from '../../src/stories/story11/index';
 
-startUnbuiltStory(11);
+startStory(story);

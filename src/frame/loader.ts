@@ -1,6 +1,7 @@
 // What every page hands the runtime to start its screen: the stage options, the box shown
 // while the stage is built, and the content for a stage that cannot be built.
 import type { LoadingBox, ScreenRuntime, StageOptions } from '../runtime/contract';
+import { fitStage } from '../runtime/index';
 import { STAGE_STYLE_KEY, type BoxStyle } from '../runtime/model';
 import type { ScreenName } from './context';
 
@@ -79,13 +80,12 @@ function drawLoadingBox(doc: Document, box: LoadingBox, options: StageOptions): 
   if (!stageStyle) return null;
   const width = parseFloat(options.width);
   const height = parseFloat(options.height);
-  const scale = options.scaleToFit === 'height' ? doc.documentElement.clientHeight / height : 1;
-  const left = options.centerStage === 'horizontal' ? (doc.documentElement.clientWidth - width * scale) / 2 : 0;
+  const { scale, left, top } = fitStage(doc.documentElement.clientWidth, doc.documentElement.clientHeight, width, height);
   const element = doc.createElement('div');
   Object.assign(element.style, {
     position: 'fixed',
     left: `${left}px`,
-    top: '0px',
+    top: `${top}px`,
     width: `${width * scale}px`,
     height: `${height * scale}px`,
     background: stageStyle.fill ?? 'transparent',

@@ -68,16 +68,7 @@ export function createPageAudio(state: LibraryPageState, platform: AudioPlatform
 
     stopAudio() {
       const player = state.media;
-      if (!player) return;
-      // A word started before the host said it is Android plays through the audio library,
-      // whose player has no playing test: it is stopped as off Android, not left speaking.
-      const device = onAndroid() ? asDevicePlayer(player) : null;
-      if (!device) {
-        player.stop();
-      } else if (device.isPlaying()) {
-        device.stop();
-        device.release();
-      }
+      if (player) stopPlayer(player, onAndroid());
     },
 
     changePageAudio() {
@@ -103,6 +94,19 @@ export function createPageAudio(state: LibraryPageState, platform: AudioPlatform
     },
   };
   return audio;
+}
+
+/** Stops one word, title, narration or effect player, and on Android releases it. */
+export function stopPlayer(player: Player, onAndroid: boolean): void {
+  // A word started before the host said it is Android plays through the audio library,
+  // whose player has no playing test: it is stopped as off Android, not left speaking.
+  const device = onAndroid ? asDevicePlayer(player) : null;
+  if (!device) {
+    player.stop();
+  } else if (device.isPlaying()) {
+    device.stop();
+    device.release();
+  }
 }
 
 function asDevicePlayer(player: Player): DevicePlayer | null {

@@ -1,6 +1,7 @@
 // Enlargements, appearances and animations: their sounds at fixed times, and at their end the
 // enlargement lock freed for the next effect.
 import type { ActionContext, SymbolBinder } from '../frame/context';
+import { freeEnlargementLockAtEnd, singSong } from '../frame/pageEffects';
 import type { SymbolInstanceRef } from '../runtime/contract';
 import type { EffectRow } from './table';
 
@@ -9,7 +10,8 @@ export function effectBinder(row: EffectRow): SymbolBinder {
     const { runtime, compositionId, page } = context;
     // Sound effects take no lock: they are skipped while a word, the title or a narration holds it.
     for (const sound of row.sounds) {
-      runtime.onTimelineTime(compositionId, symbolName, sound.atMs, () => page.audio.playAudio(sound.path));
+      const play = row.kind === 'song' ? () => singSong(page, sound.path) : () => page.audio.playAudio(sound.path);
+      runtime.onTimelineTime(compositionId, symbolName, sound.atMs, play);
     }
     for (const endMs of row.endsAtMs) {
       runtime.onTimelineTime(compositionId, symbolName, endMs, (effect) => endEffect(context, effect, row));
@@ -19,7 +21,7 @@ export function effectBinder(row: EffectRow): SymbolBinder {
 
 function endEffect(context: ActionContext, effect: SymbolInstanceRef, row: EffectRow): void {
   const { runtime, page } = context;
-  page.state.elementPlaying = false;
+  freeEnlargementLockAtEnd(page.state, stagePlacementOf(effect));
   switch (row.atEnd) {
     case 'staysShown':
       return;
@@ -31,6 +33,11 @@ function endEffect(context: ActionContext, effect: SymbolInstanceRef, row: Effec
       hidePlacementOf(context, effect, row.placements);
       return;
   }
+}
+
+/** The stage element that places the instance; none for an instance inside another symbol. */
+function stagePlacementOf(effect: SymbolInstanceRef): string | undefined {
+  return effect.path.length === 1 ? effect.path[0] : undefined;
 }
 
 /**

@@ -3,6 +3,7 @@
 import type { RecordingRequest } from '../frame/assets';
 import type { SceneDefinition } from '../runtime/model';
 import type { StoryContent } from '../scenes/content/types';
+import { textLines } from '../runtime/index';
 import { PULSE_MS } from './pictograms';
 import { isPictogramSymbol, narrationRecording, titleRecording, wordRecording, wordsOfPath } from './recordingNames';
 import type { EffectRow, EffectSound, StoryInteractionTable } from './table';
@@ -13,6 +14,14 @@ import { TITLE_LOCK_FREED_MS } from './textSymbols';
  * away before the next effect of the page can start.
  */
 export const EFFECT_SOUND_MAX_MS = 3000;
+
+/** A song animation fades out over its last second; the song has ended by then. */
+export const SONG_ENDS_BEFORE_ITS_END_MS = 1000;
+
+/** What a written text says aloud: its line-break marks are pauses between words, not words. */
+function spokenWords(written: string): string {
+  return textLines(written).join(' ').trim();
+}
 
 export function storyRecordingsOf(
   table: StoryInteractionTable,
@@ -27,10 +36,11 @@ export function storyRecordingsOf(
   };
 
   const title = titleRecording(table.story);
-  add({ path: title, kind: 'title', text: content?.title ?? wordsOfPath(title), maxMs: TITLE_LOCK_FREED_MS });
+  add({ path: title, kind: 'title', text: content ? spokenWords(content.title) : wordsOfPath(title), maxMs: TITLE_LOCK_FREED_MS });
   table.narrationEndsAtMs.forEach((endsAtMs, index) => {
     const path = narrationRecording(table.story, index + 1);
-    add({ path, kind: 'narration', text: content?.sentences[index + 1] ?? wordsOfPath(path), maxMs: endsAtMs });
+    const sentence = content?.sentences[index + 1];
+    add({ path, kind: 'narration', text: sentence === undefined ? wordsOfPath(path) : spokenWords(sentence), maxMs: endsAtMs });
   });
   for (const name of Object.keys(scene?.symbols ?? {})) {
     if (!isPictogramSymbol(name)) continue;
@@ -45,9 +55,12 @@ export function storyRecordingsOf(
 
 function effectSoundRequest(row: EffectRow, sound: EffectSound, content: StoryContent | undefined): RecordingRequest {
   const endMs = Math.min(...row.endsAtMs.filter((end) => end > sound.atMs));
-  // A song is sung along with its whole animation.
-  const cap = row.kind === 'song' ? Number.POSITIVE_INFINITY : EFFECT_SOUND_MAX_MS;
-  const maxMs = Math.min(cap, Number.isFinite(endMs) ? endMs - sound.atMs : EFFECT_SOUND_MAX_MS);
+  if (row.kind === 'song' && !sound.spoken && Number.isFinite(endMs)) {
+    // Sung along with its whole animation, up to the animation's fade-out.
+    const maxMs = Math.max(endMs - SONG_ENDS_BEFORE_ITS_END_MS, sound.atMs + 1) - sound.atMs;
+    return { path: sound.path, kind: 'song', text: wordsOfPath(sound.path), maxMs };
+  }
+  const maxMs = Math.min(EFFECT_SOUND_MAX_MS, Number.isFinite(endMs) ? endMs - sound.atMs : EFFECT_SOUND_MAX_MS);
   if (!sound.spoken) return { path: sound.path, kind: 'effect', text: wordsOfPath(sound.path), maxMs };
   // An enlargement says the word on its card.
   const cardWord = content?.enlargementWords[row.symbol]?.toLocaleLowerCase('es');

@@ -1,6 +1,6 @@
 // A player of the audio library, made from a list of sources. The app gives it no callbacks:
 // a recording that cannot be loaded is simply not heard.
-import { Howl } from 'howler';
+import { Howl, Howler } from 'howler';
 import type { Player } from './player';
 import { playerEnded, playerMade } from './livePlayers';
 
@@ -36,7 +36,12 @@ export interface SoundDeps {
 export const browserSoundDeps: SoundDeps = {
   // HTML5 audio streams each file through a media element instead of decoding it whole into
   // memory first: the two-minute music starts at once, and a missing file fails alone.
-  makeHowl: (sources) => new Howl({ src: [...sources], html5: true, preload: true }),
+  makeHowl: (sources) => {
+    // Every sound plays through its media element, so the library's audio context would serve
+    // nothing; where the device has no working audio output it only reports an error.
+    Howler.usingWebAudio = false;
+    return new Howl({ src: [...sources], html5: true, preload: true });
+  },
   firstTouch: (callback) => firstTouch(document, callback),
 };
 

@@ -1,6 +1,7 @@
 // The pause button and the home menu it opens: continue reading, back to the cover, to the
 // library, the music and voice switches; and the cover's home button to the library.
 import { isAndroid, type ActionContext, type SymbolBinder } from '../frame/context';
+import { stopSong } from '../frame/pageEffects';
 import { LIBRARY_ADDRESS, LIBRARY_LINK_DELAY_MS, followScreenLink } from '../frame/screenLink';
 import type { SymbolInstanceRef } from '../runtime/contract';
 import { bindHelpTutorial } from './helpTutorial';
@@ -31,6 +32,8 @@ function pause(context: ActionContext, stage: SymbolInstanceRef, menuInstance: M
 }
 
 function toLibrary(context: ActionContext, from: SymbolInstanceRef): void {
+  // Not sung on behind the closing veil.
+  stopSong(context.page);
   followScreenLink(context, from, LIBRARY_ADDRESS, LIBRARY_LINK_DELAY_MS);
 }
 

@@ -1,6 +1,7 @@
 // The page hotspots: each tap starts its page's effect, one effect at a time on the whole
 // screen under the enlargement lock.
 import type { ActionContext } from '../frame/context';
+import { takeEnlargementLock } from '../frame/pageEffects';
 import { showOnStage } from './stage';
 import { effectInstance, effectLabel, type HotspotEffect } from './stories';
 
@@ -12,7 +13,7 @@ export function bindHotspots(context: ActionContext, symbolName: string, hotspot
     runtime.onElementEvent(compositionId, symbolName, hotspot.hotspot, 'tap', (stage) => {
       // A tap while an effect plays is dropped, without a message.
       if (page.state.elementPlaying) return;
-      page.state.elementPlaying = true;
+      takeEnlargementLock(page.state, instance);
       // The stage resting at its page label holds the effect hidden, and an enlargement hides
       // itself at its end: shown before it plays.
       showOnStage(context, stage, instance);

@@ -1,6 +1,7 @@
 // Turning the pages in read mode: the two page arrows of the stage and the two swipes over a
 // page's swipe area, one turn each way for all of them.
 import type { ActionContext, SymbolBinder } from '../frame/context';
+import { leavePageEffects } from '../frame/pageEffects';
 import type { SymbolInstanceRef } from '../runtime/contract';
 import { COVER_LABEL, NEXT_ARROW, PREVIOUS_ARROW, TAP_BLOCKER } from './names';
 import { changeBehindVeil, hideOnStage, jumpStage, liftVeil } from './stage';
@@ -14,7 +15,7 @@ export const SWIPE_RECTANGLE = 'Rectangle2';
 export function turnPage(context: ActionContext, stage: SymbolInstanceRef, direction: TurnDirection, lastPage: LastPage): void {
   const { state, audio } = context.page;
   // Freed at the tap, before the veil: the next page's hotspots start their effects at once.
-  state.elementPlaying = false;
+  leavePageEffects(context.page);
   changeBehindVeil(context, stage, () => {
     if (!state.isAuto) {
       audio.changePageAudio();

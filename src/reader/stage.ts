@@ -1,6 +1,7 @@
 // The moves every reader control makes on a story stage: the white veils around a change, the
 // stage's jumps to a label, and freeing what a reading left held.
 import { isAndroid, type ActionContext, type PageContext, type PageState } from '../frame/context';
+import { leavePageEffects } from '../frame/pageEffects';
 import type { SymbolInstanceRef } from '../runtime/contract';
 import { VEIL_MS } from './stories';
 
@@ -77,10 +78,10 @@ export function hideOnStage(context: ActionContext, stage: SymbolInstanceRef, el
 }
 
 /**
- * Leaves nothing of the reading before held: the enlargement lock, and a word, title or
- * narration still sounding under the sound lock (stopped, and the lock freed).
+ * Leaves nothing of the reading before held: the enlargement lock, a song still sung, and a
+ * word, title or narration still sounding under the sound lock (stopped, and the lock freed).
  */
 export function releaseReadingLocks(page: PageContext): void {
-  page.state.elementPlaying = false;
+  leavePageEffects(page);
   page.audio.changePageAudio();
 }

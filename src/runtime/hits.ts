@@ -25,7 +25,7 @@ export interface Hit {
 
 export function boxOf(engine: Engine, instance: Instance, element: SceneElement): Box {
   const number = (property: 'left' | 'top' | 'width' | 'height' | 'rotateZ' | 'scaleX' | 'scaleY', fallback: number) => {
-    const value = engine.numberOf(instance, element, property);
+    const value = engine.values.numberOf(instance, element, property);
     return Number.isFinite(value) ? value : fallback;
   };
   return {
@@ -65,8 +65,9 @@ export function toParent(box: Box, x: number, y: number): { x: number; y: number
 }
 
 /**
- * The topmost displayed element at (x, y) of the stage that takes input; nothing below it does.
- * A hidden element, and everything inside a hidden instance, takes none.
+ * The displayed elements at (x, y) of the stage that take input, topmost first: a tap goes to
+ * the first, a swipe may pass some by (see pointerDispatch.ts). A hidden element, and
+ * everything inside a hidden instance, takes none.
  *
  * A placed instance takes input only where its own displayed elements are, not over its whole
  * box. Pictures and texts inside an instance on which no tap or swipe is bound (neither on its
@@ -76,30 +77,28 @@ export function toParent(box: Box, x: number, y: number): { x: number; y: number
  * swipe area and hotspots and leave the page dead, while the veils, the tap blocker, an
  * enlargement's card and the home menu still take every tap over them.
  */
-export function hitAt(engine: Engine, x: number, y: number): Hit | null {
+export function* hitsAt(engine: Engine, x: number, y: number): Generator<Hit> {
   const stage = engine.stage;
-  if (stage.symbol.overflow === 'hidden' && (x < 0 || y < 0 || x >= stage.symbol.width || y >= stage.symbol.height)) return null;
-  return hitIn(engine, stage, x, y);
+  if (stage.symbol.overflow === 'hidden' && (x < 0 || y < 0 || x >= stage.symbol.width || y >= stage.symbol.height)) return;
+  yield* hitsIn(engine, stage, x, y);
 }
 
-function hitIn(engine: Engine, instance: Instance, x: number, y: number): Hit | null {
+function* hitsIn(engine: Engine, instance: Instance, x: number, y: number): Generator<Hit> {
   const elements = instance.symbol.elements;
   for (let index = elements.length - 1; index >= 0; index--) {
     const element = elements[index] as SceneElement;
-    if (engine.displayOf(instance, element.id) === 'none') continue;
+    if (engine.values.displayOf(instance, element.id) === 'none') continue;
     const box = boxOf(engine, instance, element);
     const local = toLocal(box, x, y);
     if (!local) continue;
     if (isSymbolInstance(element)) {
       const child = instance.children.get(element.id);
-      const hit = child ? hitIn(engine, child, local.x, local.y) : null;
-      if (hit) return hit;
+      if (child) yield* hitsIn(engine, child, local.x, local.y);
       continue;
     }
     if (local.x < 0 || local.y < 0 || local.x >= box.width || local.y >= box.height) continue;
-    if (element.kind === 'rect' || engine.takesPointer(instance)) return { instance, element };
+    if (element.kind === 'rect' || engine.pointer.takesPointer(instance)) yield { instance, element };
   }
-  return null;
 }
 
 /** The stage point at the centre of the element's drawn box. */

@@ -1,9 +1,11 @@
 // The animation runtime every screen runs on.
 import type { ScreenRuntime } from './contract';
-import { mountDom } from './dom';
+import { mountDom } from './mount';
 import { Runtime, type RuntimeOptions } from './runtime';
 
 export type { RuntimeOptions } from './runtime';
+export { fitStage, type StageFit } from './stageFit';
+export { textLines } from './boxes';
 export * from './contract';
 
 export function createRuntime(options: RuntimeOptions = {}): ScreenRuntime {

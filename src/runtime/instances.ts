@@ -44,6 +44,18 @@ export class Instance {
     this.ref = Object.freeze({ symbolName: symbol.name, path: Object.freeze([...path]) });
   }
 
+  /**
+   * The timeline jumps: a show or hide of an element whose display the timeline controls ends
+   * here (the timeline's own display takes over again); one on an element it never shows or
+   * hides stands on.
+   */
+  jump(): void {
+    this.jumps++;
+    for (const elementId of this.overrides.keys()) {
+      if (this.symbol.displayTimes.has(elementId)) this.overrides.delete(elementId);
+    }
+  }
+
   get pathText(): string {
     return this.ref.path.join('/');
   }

@@ -14,7 +14,7 @@ import type {
 } from './contract';
 import { FrameClock, manualClock } from './clock';
 import { Engine } from './engine';
-import { centreOf, hitAt } from './hits';
+import { centreOf } from './hits';
 import type { Instance } from './instances';
 import type { FontMap, SceneOptions, SymbolMap } from './model';
 
@@ -126,7 +126,7 @@ export class Runtime implements ScreenRuntime {
     this.catchUp();
     const live = this.engine.resolve(instance);
     if (!live) return;
-    this.engine.play(live, label);
+    this.engine.timelines.play(live, label);
     this.changed();
   }
 
@@ -134,7 +134,7 @@ export class Runtime implements ScreenRuntime {
     this.catchUp();
     const live = this.engine.resolve(instance);
     if (!live) return;
-    this.engine.stop(live, position);
+    this.engine.timelines.stop(live, position);
     this.changed();
   }
 
@@ -165,7 +165,7 @@ export class Runtime implements ScreenRuntime {
     if (!handle || handle.elementId === null || handle.elementId === undefined) return;
     const live = this.engine.resolve(handle.instance);
     if (!live) return;
-    this.engine.setDisplay(live, handle.elementId, display);
+    this.engine.values.setDisplay(live, handle.elementId, display);
     this.changed();
   }
 
@@ -214,19 +214,19 @@ export class Runtime implements ScreenRuntime {
 
   positionOf(instance: SymbolInstanceRef): number {
     const live = this.engine.resolve(instance);
-    return live ? this.engine.positionOf(live) : 0;
+    return live ? this.engine.timelines.positionOf(live) : 0;
   }
 
   isDrawn(path: readonly string[]): boolean {
     const found = this.elementAt(path);
-    return found ? this.engine.isDrawn(found.instance, found.elementId) : false;
+    return found ? this.engine.values.isDrawn(found.instance, found.elementId) : false;
   }
 
   valueOf(path: readonly string[], property: DrawnProperty): string {
     const found = this.elementAt(path);
     if (!found) return '';
     const element = found.instance.symbol.elementsById.get(found.elementId);
-    return element ? this.engine.valueText(found.instance, element, property) : '';
+    return element ? this.engine.values.valueText(found.instance, element, property) : '';
   }
 
   private elementAt(path: readonly string[]): { instance: Instance; elementId: string } | null {
@@ -239,31 +239,25 @@ export class Runtime implements ScreenRuntime {
   // ---- input ---------------------------------------------------------------------------------
 
   tapAt(x: number, y: number): void {
-    this.pointer(x, y, 'tap');
+    this.pointer(x, y, () => this.engine.pointer.tapAt(x, y));
   }
 
   swipeAt(x: number, y: number, direction: 'left' | 'right'): void {
-    this.pointer(x, y, direction === 'left' ? 'swipeLeft' : 'swipeRight');
+    this.pointer(x, y, () => this.engine.pointer.swipeAt(x, y, direction === 'left' ? 'swipeLeft' : 'swipeRight'));
   }
 
-  /**
-   * A swipe goes where a tap at its start would: to the topmost element there that takes
-   * input. It fires only if that element (or the instance element holding it) is bound for
-   * that swipe; it does not reach past the element to one below. So the tap blocker keeps
-   * swipes from the page's swipe area in self-reading, just as it keeps taps from the page.
-   */
-  private pointer(x: number, y: number, kind: 'tap' | 'swipeLeft' | 'swipeRight'): void {
+  /** Input is judged against the model brought up to now; what it changed is drawn soon. */
+  private pointer(x: number, y: number, dispatch: () => void): void {
     if (!this.started || !Number.isFinite(x) || !Number.isFinite(y)) return;
     this.catchUp();
-    const hit = hitAt(this.engine, x, y);
-    if (hit) this.engine.dispatchPointer(hit.instance, hit.element.id, kind);
+    dispatch();
     this.changed();
     if (!this.frames) this.view?.draw();
   }
 
   tap(path: readonly string[]): void {
     const found = this.elementAt(path);
-    if (!found || !this.engine.isDrawn(found.instance, found.elementId)) return;
+    if (!found || !this.engine.values.isDrawn(found.instance, found.elementId)) return;
     const element = found.instance.symbol.elementsById.get(found.elementId);
     if (!element) return;
     const centre = centreOf(this.engine, found.instance, element);

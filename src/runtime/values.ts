@@ -3,6 +3,7 @@
 // under a value template); everything numeric is computed on plain numbers and written back
 // in the property's unit only when drawn.
 import type { SceneElement, Tween, TweenProperty, TweenValue } from './model';
+import { partitionPoint } from './sortedSearch';
 
 /** A property's value at a moment: display as a word, the rest as numbers or a drawn text. */
 export type PropertyValue = string | number;
@@ -132,14 +133,8 @@ export function trackValue(tweens: readonly CompiledTween[], t: number): Propert
   if (!first) return Number.NaN;
   if (t < first.startMs) return endpoint(first, first.from);
   // The last tween that has started by t; tweens of one property never overlap.
-  let low = 0;
-  let high = tweens.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if ((tweens[middle] as CompiledTween).startMs <= t) low = middle;
-    else high = middle - 1;
-  }
-  return interpolate(tweens[low] as CompiledTween, t);
+  const started = partitionPoint(tweens, (tween) => tween.startMs <= t);
+  return interpolate(tweens[started - 1] as CompiledTween, t);
 }
 
 /** A numeric value as its drawn text: "12px", "20deg", "0.5". */

@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { chromiumInstall } from './chromium';
 import { serveFolder } from './static-server';
 
 declare module 'vitest' {
@@ -14,6 +15,8 @@ declare module 'vitest' {
 /** Builds the app once and serves dist for every browser test file; the fixture pages likewise. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const root = resolve(import.meta.dirname, '../..');
+  // Unpacked here, once, rather than by every test file's worker at the same moment.
+  await chromiumInstall();
   if (!process.env.SKIP_BUILD) execSync('npm run build', { cwd: root, stdio: 'inherit' });
   execSync('npx vite build --config vite.fixtures.config.ts', { cwd: root, stdio: 'inherit' });
   const { server, url } = await serveFolder(resolve(root, 'dist'));

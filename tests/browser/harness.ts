@@ -1,6 +1,6 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { launchChromium } from './chromium';
 
 export interface OpenOptions {
   /** Scripts run in the page before any of its own (stand-in bridges, fakes). */
@@ -33,7 +33,7 @@ export interface AppBrowser {
 
 export async function launchApp(): Promise<AppBrowser> {
   const baseUrl = inject('baseUrl');
-  const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser: Browser = await launchChromium();
   return {
     baseUrl,
     async open(path, options = {}) {

@@ -90,10 +90,7 @@ export async function tap(page: Page, path: string): Promise<void> {
   await page.clock.runFor(FRAME_MS);
 }
 
-/**
- * A horizontal stroke along the page's bottom edge, between the arrows. A swipe goes to what
- * lies on top where it starts, so it starts clear of the hotspots, which reach low on some pages.
- */
+/** A horizontal stroke along the page's bottom edge, between the arrows. */
 export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const y = 760;
   const [from, to] = direction === 'left' ? [450, 150] : [300, 600];

@@ -65,14 +65,17 @@ describe('the runtime in the browser', () => {
   });
 
   it.each([
-    { viewport: { width: 1366, height: 768 }, scale: 1, left: 171 },
-    { viewport: { width: 800, height: 900 }, scale: 900 / 768, left: (800 - 1024 * (900 / 768)) / 2 },
-  ])('scales the stage to a $viewport.width × $viewport.height window and centres it', async ({ viewport, scale, left }) => {
+    // Wider than the stage: scaled to the height, centred across.
+    { viewport: { width: 1366, height: 768 }, scale: 1, left: 171, top: 0 },
+    // Narrower (portrait): scaled to the width, centred down, so none of the stage is cut.
+    { viewport: { width: 800, height: 900 }, scale: 800 / 1024, left: 0, top: (900 - 768 * (800 / 1024)) / 2 },
+  ])('fits the stage to a $viewport.width × $viewport.height window and centres it', async ({ viewport, scale, left, top }) => {
     const session = await openFixture(viewport);
     const frame = await stageFrame(session);
     expect(frame.scale).toBeCloseTo(scale, 5);
     expect(frame.left).toBeCloseTo(left, 1);
-    expect(frame.height).toBeCloseTo(viewport.height, 1);
+    expect(frame.top).toBeCloseTo(top, 1);
+    expect(frame.height).toBeCloseTo(768 * scale, 1);
     await tapStage(session, 600, 200);
     expect(await fired(session)).toEqual(['clear tap']);
     await session.close();

@@ -1,20 +1,18 @@
 // Measures the runtime in Chromium. First a fixture scene: a scene of 300 elements, 100 of them
-// tweening, plays for 10 s, and the runtime's own work per frame stands beside the frame interval
-// of the same page while the runtime is idle, for scale. Then story 01 on the built app: its
-// self-reading in real time beside its resting cover, and how soon its cover is first drawn.
-// Usage: npm run bench [-- scene-name [label to play from]]; SKIP_BUILD=1 reuses the built app.
+// tweening, plays for 10 s, once by the runtime and once by anime.js driving the same elements
+// with the same tweens, with the frame interval of the idle page for scale. Then story 01 on the
+// built app: its self-reading in real time beside its resting cover, and how soon its cover is
+// first drawn beside a page with the picture alone.
+// Usage: npm run bench [-- scene-name [label to play from]]; SKIP_BUILD=1 reuses the built app;
+// BENCH_PROFILE=1 adds where each driver's script time goes (one round, unminified fixture pages).
 import { execSync } from 'node:child_process';
+import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
-import { CHROMIUM_ARGS, chromiumPath } from '../../tests/browser/chromium';
+import { launchChromium } from '../../tests/browser/chromium';
 import { serveFolder } from '../../tests/browser/static-server';
-import { ms, quantile } from './stats';
+import { benchFixtureScene } from './scene';
 import { benchFirstCover, benchSelfReading, writePlainCoverPage } from './story01';
-
-const RUN_MS = 10_000;
-const IDLE_MS = 3_000;
-const TARGET_P99_MS = 1;
 
 const root = resolve(import.meta.dirname, '../..');
 const appFolder = resolve(root, 'dist');
@@ -23,34 +21,20 @@ const plainCoverFolder = resolve(root, '.cache/bench-cover');
 const sceneName = process.argv[2] ?? 'synthetic';
 const fromLabel = process.argv[3] ?? 'start';
 
-async function benchFixtureScene(browser: Browser, fixturesUrl: string): Promise<void> {
-  const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
-  page.on('pageerror', (error) => console.error(String(error)));
-  await page.goto(new URL(`bench.html?scene=${encodeURIComponent(sceneName)}&from=${encodeURIComponent(fromLabel)}`, fixturesUrl).href);
-  await page.waitForFunction(() => 'bench' in window);
-  const idle = await page.evaluate((duration) => window.bench.idleIntervals(duration), IDLE_MS);
-  const run = await page.evaluate((duration) => window.bench.play(duration), RUN_MS);
-  await page.close();
-  const p99 = quantile(run.frameWork, 0.99);
-  console.log(`scene "${sceneName}", ${run.frameWork.length} frames in ${RUN_MS / 1000} s`);
-  console.log(`runtime work per frame   median ${ms(quantile(run.frameWork, 0.5))}   p99 ${ms(p99)}   max ${ms(Math.max(...run.frameWork))}`);
-  console.log(`frame interval, idle     median ${ms(quantile(idle, 0.5))}   p99 ${ms(quantile(idle, 0.99))}`);
-  console.log(`frame interval, playing  median ${ms(quantile(run.intervals, 0.5))}   p99 ${ms(quantile(run.intervals, 0.99))}`);
-  console.log(p99 < TARGET_P99_MS ? `p99 is under the ${TARGET_P99_MS} ms target` : `p99 is OVER the ${TARGET_P99_MS} ms target`);
-  if (!(p99 < TARGET_P99_MS)) process.exitCode = 1;
-}
-
 async function main(): Promise<void> {
   // The build's own listing is left out; its errors still show.
   if (!process.env.SKIP_BUILD) execSync('npm run build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  await build({ configFile: resolve(root, 'vite.fixtures.config.ts'), logLevel: 'warn' });
+  // A profile names the functions only in a build that keeps their names.
+  await build({ configFile: resolve(root, 'vite.fixtures.config.ts'), logLevel: 'warn', build: { minify: !process.env.BENCH_PROFILE } });
   writePlainCoverPage(appFolder, plainCoverFolder);
   const app = await serveFolder(appFolder);
   const fixtures = await serveFolder(fixturesFolder);
   const plainCover = await serveFolder(plainCoverFolder);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
+  // Times taken on a busy machine run long: the figures are read against this.
+  console.log(`machine load (1-minute average) ${loadavg()[0]?.toFixed(1)} on ${availableParallelism()} cores; browser ${browser.version()}\n`);
   try {
-    await benchFixtureScene(browser, fixtures.url);
+    await benchFixtureScene(browser, fixtures.url, sceneName, fromLabel);
     await benchSelfReading(browser, app.url);
     await benchFirstCover(browser, app.url, plainCover.url);
   } finally {

@@ -3,7 +3,8 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { sampleFrames, timeFrameCallbacks, type FrameSample } from './pageFrames';
+import { clockIsFine, isolateClock, sampleFrames, timeFrameCallbacks, type FrameSample } from './pageFrames';
+import { countScriptBytes, kilobytes } from './pageScripts';
 import { ms, quantile, table } from './stats';
 
 const STORY_PAGE = 'cuentos/nuco01.html';
@@ -79,7 +80,9 @@ function frameRow(name: string, frames: readonly FrameSample[]): string[] {
  */
 export async function benchSelfReading(browser: Browser, appUrl: string): Promise<void> {
   await withPage(browser, STAGE_VIEWPORT, async (page) => {
+    await isolateClock(page, /nuco01\.html/);
     await page.goto(new URL(STORY_PAGE, appUrl).href);
+    if (!(await clockIsFine(page))) throw new Error('the story page is not cross-origin isolated');
     await page.waitForFunction(() => {
       const runtime = window.screenRuntime;
       if (!runtime || !document.querySelector('[data-stage]')) return false;
@@ -116,8 +119,18 @@ export async function benchSelfReading(browser: Browser, appUrl: string): Promis
  * reaches, and as the full stage it is the largest thing either page paints. An entry's start is
  * the frame in which the picture, loaded and decoded, was first presented.
  */
-function coverDrawnAt(browser: Browser, address: string): Promise<number> {
+interface CoverLoad {
+  readonly drawnAt: number;
+  /** Script the page loaded by the time its cover was drawn and the load had settled. */
+  readonly scriptBytes: number;
+}
+
+/** A load whose picture was fetched and shown but whose paint was never reported. */
+class UnreportedPaint extends Error {}
+
+function coverDrawnAt(browser: Browser, address: string): Promise<CoverLoad> {
   return withPage(browser, COVER_VIEWPORT, async (page) => {
+    const scriptBytes = countScriptBytes(page);
     await page.goto(address);
     const drawnAt = await page.evaluate(
       ([picture, waitMs]) =>
@@ -138,26 +151,55 @@ function coverDrawnAt(browser: Browser, address: string): Promise<number> {
         COVER_PICTURE,
       );
       const how = status === null ? 'never fetched' : `fetched with status ${status}`;
-      throw new Error(`${address} did not draw ${COVER_PICTURE} within ${COVER_WAIT_MS / 1000} s (the picture was ${how})`);
+      const shown = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+      throw new (status === 200 && shown ? UnreportedPaint : Error)(`${address} did not draw ${COVER_PICTURE} within ${COVER_WAIT_MS / 1000} s (the picture was ${how})`);
     }
-    return drawnAt;
+    await page.waitForLoadState('load');
+    return { drawnAt, scriptBytes: await scriptBytes() };
   });
 }
 
+/**
+ * Now and then (about one load in thirty here) the packaged browser paints the page, picture and
+ * all, yet reports no largest paint: such a load is taken again rather than failing the bench.
+ */
+const COVER_TRIES = 3;
+
+async function coverLoad(browser: Browser, address: string, retried: { count: number }): Promise<CoverLoad> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await coverDrawnAt(browser, address);
+    } catch (error) {
+      if (!(error instanceof UnreportedPaint) || attempt === COVER_TRIES) throw error;
+      retried.count += 1;
+    }
+  }
+}
+
 export async function benchFirstCover(browser: Browser, appUrl: string, plainCoverUrl: string): Promise<void> {
-  const story: number[] = [];
-  const plain: number[] = [];
+  const story: CoverLoad[] = [];
+  const plain: CoverLoad[] = [];
+  const retried = { count: 0 };
   // Taken in turn, so a slow spell of the machine weighs on both alike.
   for (let load = 0; load < COVER_LOADS; load += 1) {
-    story.push(await coverDrawnAt(browser, new URL(STORY_PAGE, appUrl).href));
-    plain.push(await coverDrawnAt(browser, new URL(PLAIN_COVER_PAGE, plainCoverUrl).href));
+    story.push(await coverLoad(browser, new URL(STORY_PAGE, appUrl).href, retried));
+    plain.push(await coverLoad(browser, new URL(PLAIN_COVER_PAGE, plainCoverUrl).href, retried));
   }
-  console.log(`\nnavigation to the first drawn cover, ${COVER_LOADS} loads each`);
+  const median = (loads: readonly CoverLoad[]) => quantile(loads.map((load) => load.drawnAt), 0.5);
+  const row = (name: string, loads: readonly CoverLoad[]) => [
+    name,
+    ms(median(loads)),
+    ms(Math.max(...loads.map((load) => load.drawnAt))),
+    `${(median(loads) / median(plain)).toFixed(2)}×`,
+    kilobytes(Math.max(...loads.map((load) => load.scriptBytes))),
+  ];
+  const again = retried.count > 0 ? ` (${retried.count} taken again: painted, but no paint reported)` : '';
+  console.log(`\nnavigation to the first drawn cover, ${COVER_LOADS} loads each${again}`);
   console.log(
     table([
-      ['', 'median', 'max'],
-      ['story 01 page', ms(quantile(story, 0.5)), ms(Math.max(...story))],
-      ['cover picture alone', ms(quantile(plain, 0.5)), ms(Math.max(...plain))],
+      ['', 'median', 'max', 'median / alone', 'script loaded'],
+      row('story 01 page', story),
+      row('cover picture alone', plain),
     ]),
   );
 }

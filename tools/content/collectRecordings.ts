@@ -1,9 +1,9 @@
 // The recordings the screens' actions play, one target per file.
 import type { RecordingRequest } from '../../src/frame/assets';
 import { extensionOf, fileNameIn, stemOf } from './assetPath';
-import type { EffectTarget, MusicTarget, PathProblem, SpeechTarget } from './targets';
+import type { EffectTarget, MusicTarget, PathProblem, SongTarget, SpeechTarget } from './targets';
 
-export type RecordingTarget = SpeechTarget | EffectTarget | MusicTarget;
+export type RecordingTarget = SpeechTarget | EffectTarget | SongTarget | MusicTarget;
 
 export interface SourcedRequest {
   /** Which screen or registry asked for it, for messages. */
@@ -67,6 +67,8 @@ function targetFor(outPath: string, request: RecordingRequest): RecordingTarget 
     }
     case 'effect':
       return { kind: 'effect', outPath, subject: request.text.trim() || stemOf(outPath.slice('audios/'.length)), maxMs };
+    case 'song':
+      return { kind: 'song', outPath, maxMs };
     case 'music':
       return { kind: 'music', outPath, maxMs };
     default:

@@ -96,6 +96,7 @@ export async function generateContent(
 
 const EFFORT: Readonly<Record<Target['kind'], number>> = {
   music: 4,
+  song: 3,
   speech: 3,
   font: 2,
   picture: 1,

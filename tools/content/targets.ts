@@ -34,6 +34,13 @@ export interface EffectTarget {
   readonly maxMs: number;
 }
 
+/** A tune that fills its whole length: the song of an animation. */
+export interface SongTarget {
+  readonly kind: 'song';
+  readonly outPath: string;
+  readonly maxMs: number;
+}
+
 export interface MusicTarget {
   readonly kind: 'music';
   readonly outPath: string;
@@ -69,6 +76,7 @@ export type Target =
   | PictureTarget
   | SpeechTarget
   | EffectTarget
+  | SongTarget
   | MusicTarget
   | FontTarget
   | FontLicenceTarget

@@ -1,5 +1,6 @@
 // Sounds that are not speech: a short effect for each sound-effect recording, picked by its
-// subject so that different effects sound different, and the gentle background melody.
+// subject so that different effects sound different, the song an animation sings along, and
+// the gentle background melody.
 import type { Pcm } from './pcm';
 import { nameHash } from './hash';
 
@@ -92,6 +93,59 @@ export function melody(lengthMs: number): Pcm {
     signal[i] = (signal[i] ?? 0) * gain;
     const j = signal.length - 1 - i;
     signal[j] = (signal[j] ?? 0) * gain;
+  }
+  return toPcm(signal);
+}
+
+/** A semitone above G4, for the song's tune. */
+const G4_HZ = 392.0;
+const semitones = (steps: number): number => G4_HZ * 2 ** (steps / 12);
+
+/**
+ * The song's tune, in three-four time: sixteen bars of [semitones above G4, beats], in four
+ * lines that each begin with a short-short-long lift, as sung at a birthday.
+ */
+const SONG_TUNE: readonly (readonly [number, number])[] = [
+  [0, 0.75], [0, 0.25], [2, 1], [4, 1], [7, 2], [4, 1], [5, 0.75], [5, 0.25], [4, 1], [2, 1], [0, 3],
+  [2, 0.75], [2, 0.25], [4, 1], [5, 1], [9, 2], [5, 1], [7, 0.75], [7, 0.25], [5, 1], [2, 1], [4, 3],
+  [7, 0.75], [7, 0.25], [9, 1], [7, 1], [4, 2], [0, 1], [5, 0.75], [5, 0.25], [9, 1], [7, 1], [4, 2], [2, 1],
+  [0, 0.75], [0, 0.25], [2, 1], [4, 1], [5, 2], [9, 1], [7, 0.75], [4, 0.25], [2, 1], [-1, 1], [0, 3],
+];
+/** One chord root a bar (G, C or D), an octave and a half below the tune. */
+const SONG_BASS_HZ = [98.0, 98.0, 130.81, 98.0, 146.83, 130.81, 146.83, 98.0, 98.0, 98.0, 130.81, 146.83, 98.0, 130.81, 146.83, 98.0];
+const SONG_BEATS = 48;
+
+/**
+ * A birthday-like waltz tune that fills `lengthMs`: its tempo is set so the sixteen bars last
+ * the whole song (within a lively to a calm pace), repeated or cut to the length, and faded
+ * out over its last second.
+ */
+export function songTune(lengthMs: number): Pcm {
+  const seconds = Math.max(0, lengthMs) / 1000;
+  const signal = new Float32Array(Math.floor(seconds * TONE_SAMPLE_RATE));
+  const beatSeconds = Math.max(0.35, Math.min(0.6, seconds / SONG_BEATS));
+  const rounds = Math.ceil(seconds / (beatSeconds * SONG_BEATS));
+  for (let round = 0; round < rounds; round++) {
+    const roundStart = round * beatSeconds * SONG_BEATS;
+    let beat = 0;
+    for (const [steps, beats] of SONG_TUNE) {
+      addNote(signal, roundStart + beat * beatSeconds, beats * beatSeconds * 1.1, semitones(steps), 0.22);
+      beat += beats;
+    }
+    SONG_BASS_HZ.forEach((root, bar) => {
+      const barStart = roundStart + bar * 3 * beatSeconds;
+      addNote(signal, barStart, beatSeconds * 1.5, root, 0.14);
+      // The waltz's two light chords after the root.
+      for (const offbeat of [1, 2]) {
+        addNote(signal, barStart + offbeat * beatSeconds, beatSeconds * 0.8, root * 2, 0.06);
+        addNote(signal, barStart + offbeat * beatSeconds, beatSeconds * 0.8, root * 3, 0.05);
+      }
+    });
+  }
+  const fade = Math.min(signal.length, TONE_SAMPLE_RATE);
+  for (let i = 0; i < fade; i++) {
+    const j = signal.length - 1 - i;
+    signal[j] = (signal[j] ?? 0) * (i / fade);
   }
   return toPcm(signal);
 }

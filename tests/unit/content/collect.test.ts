@@ -82,16 +82,18 @@ function requested(usedBy: string, request: RecordingRequest): SourcedRequest {
 }
 
 describe('the recordings the actions play', () => {
-  it('become speech, effect and music stand-ins by their kind', () => {
+  it('become speech, effect, song and music stand-ins by their kind', () => {
     const { targets, problems } = collectRecordings([
       requested('nuco01', { path: 'audios/01_03.mp3', kind: 'narration', text: ' Nuco se lava. ', maxMs: 2087 }),
       requested('nuco01', { path: 'audios/jabon.mp3', kind: 'word', text: 'jabón', maxMs: 1000 }),
       requested('nuco01', { path: 'audios/sonido_grifo.mp3', kind: 'effect', text: '', maxMs: 4000 }),
       requested('index', { path: 'audios/musica.mp3', kind: 'music', text: 'música', maxMs: 600000 }),
+      requested('nuco11', { path: 'audios/Cumplecan.mp3', kind: 'song', text: 'Cumplecan', maxMs: 19500 }),
     ]);
     expect(problems).toEqual([]);
     expect(targets).toEqual([
       { kind: 'speech', outPath: 'audios/01_03.mp3', text: 'Nuco se lava.', maxMs: 2087 },
+      { kind: 'song', outPath: 'audios/Cumplecan.mp3', maxMs: 19500 },
       { kind: 'speech', outPath: 'audios/jabon.mp3', text: 'jabón', maxMs: 1000 },
       { kind: 'music', outPath: 'audios/musica.mp3', maxMs: 600000 },
       { kind: 'effect', outPath: 'audios/sonido_grifo.mp3', subject: 'sonido_grifo', maxMs: 4000 },

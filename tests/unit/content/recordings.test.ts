@@ -9,7 +9,7 @@ import {
   speakWithin,
   type Synthesize,
 } from '../../../tools/content/speech';
-import { effectSound, melody } from '../../../tools/content/tones';
+import { effectSound, melody, songTune } from '../../../tools/content/tones';
 
 const RATE = 22050;
 
@@ -70,6 +70,15 @@ describe('sounds that are not speech', () => {
 
   it('an effect fits a lock shorter than its usual length', () => {
     expect(durationMs(effectSound('sonido_grifo', 250))).toBeLessThanOrEqual(250);
+  });
+
+  it.each([19_380, 6_000, 40_000])('a song of %i ms sings through its whole length and ends softly', (lengthMs) => {
+    const tune = songTune(lengthMs);
+    expect(durationMs(tune)).toBeCloseTo(lengthMs, -1);
+    const peak = (from: number, to: number) => Math.max(...tune.samples.subarray(from * RATE, to * RATE).map(Math.abs));
+    // No second of it is silent but the last, where it fades away.
+    for (let second = 0; second < Math.floor(lengthMs / 1000) - 1; second++) expect(peak(second, second + 1), `second ${second}`).toBeGreaterThan(3000);
+    expect(peak(lengthMs / 1000 - 0.02, lengthMs / 1000)).toBeLessThan(1000);
   });
 
   it('the melody lasts as long as asked, starts and ends softly and plays in between', () => {

@@ -40,12 +40,12 @@ function register(runtime: AnimationRuntime, scene: SceneDefinition | SymbolMap)
  */
 export function startScene(
   scene: SceneDefinition | SymbolMap | null,
-  install: (runtime: ScreenRuntime, compositionId: string) => void = () => {},
+  install: (runtime: ScreenRuntime, compositionId: string, debug: string[]) => void = () => {},
 ): StartedScene {
   const debug: string[] = [];
   const runtime = createRuntime({ manualClock: true, debugLog: (line) => debug.push(line) });
   if (scene) register(runtime, scene);
-  install(runtime, TEST_COMPOSITION);
+  install(runtime, TEST_COMPOSITION, debug);
   runtime.start();
   return {
     runtime,

@@ -2,6 +2,7 @@
 // player that only notes what it was asked to play, and the story's actions bound as the
 // module glue binds them.
 import type { ScreenServices, PageContext, PageState, StoryNumber } from '../../../src/frame/context';
+import { storyScreenName } from '../../../src/app/screens';
 import { createPageAudio } from '../../../src/frame/pageAudio';
 import { initialStoryState } from '../../../src/frame/pageState';
 import { storyActionsOf } from '../../../src/interactions/storyActions';
@@ -64,7 +65,7 @@ export function openStory({ story, scene, reader, address }: OpenOptions): Story
       platformName: () => 'test browser',
       startTimer: (callback, delayMs) => runtime.startTimer(callback, delayMs),
       debugLog: (value) => logged.push(String(value)),
-      screenAddress: () => address ?? `http://127.0.0.1/cuentos/nuco0${story}.html?musicaOn=0?vozOn=1`,
+      screenAddress: () => address ?? `http://127.0.0.1/cuentos/${storyScreenName(story)}.html?musicaOn=0?vozOn=1`,
       replaceScreen: () => {},
       closeApp: () => {},
       alert: async () => {},
@@ -88,7 +89,7 @@ export function openStory({ story, scene, reader, address }: OpenOptions): Story
       alert: services.alert,
       replaceScreen: services.replaceScreen,
     });
-    const page: PageContext = { screenName: `nuco0${story}`, state, audio, services };
+    const page: PageContext = { screenName: storyScreenName(story), state, audio, services };
     const defineActions = storyActionsOf(table, () => reader ?? readerBinders(row), () => scene);
     defineActions(page, () => ({ instance: null, elementId: null }), runtime, compositionId);
   });

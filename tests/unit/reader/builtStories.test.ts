@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryNumber } from '../../../src/frame/context';
-import { BUILT_STORIES } from '../stories/built';
+import { BUILT_STORIES, builtStory } from '../stories/built';
 import { openBuiltStory, storyPlan, type FixtureScreen } from './fixtureStory';
 
 // The reader controls on every built story, with its own scene and symbol actions.
@@ -9,6 +9,16 @@ const BUILT = BUILT_STORIES.map(({ module }) => module.number);
 const digits = (story: StoryNumber): string => String(story).padStart(2, '0');
 const narrations = (screen: FixtureScreen, story: StoryNumber): string[] =>
   screen.sound.played().filter((src) => new RegExp(`^audios/${digits(story)}_0[1-6]\\.mp3$`).test(src));
+
+/** From a page's label until its narration has been read: the page's own pause, then its voice. */
+function readingTimeMs(story: StoryNumber, page: number): number {
+  const { module, scene } = builtStory(story);
+  const { cues, elements } = module.scene.pages[page - 1]!;
+  const narration = elements.find((row) => row.kind === 'narration');
+  const cue = cues.find(([, instance]) => instance === narration?.id);
+  if (!narration || narration.kind !== 'narration' || !cue) throw new Error(`story ${story} page ${page} reads no narration`);
+  return cue[0] - module.scene.labels[String(page)]! + scene.symbols[narration.symbol]!.timeline.durationMs;
+}
 
 function onCover(story: StoryNumber, voice: 0 | 1 = 0): FixtureScreen {
   const screen = openBuiltStory(story, { address: `../cuentos/nuco${digits(story)}.html?musicaOn=0?vozOn=${voice}` });
@@ -37,7 +47,7 @@ describe.runIf(BUILT.length > 0)('the built stories', () => {
     screen.tap('Leercuento');
     screen.advance(500);
     for (let page = 1; page <= plan.lastPage; page += 1) {
-      screen.advance(5000);
+      screen.advance(Math.max(5000, readingTimeMs(story, page) + 100));
       expect([screen.state.pagina, screen.playing()], `page ${page}`).toEqual([page, false]);
       expect(screen.position()).toBeGreaterThan(labels[page - 1]!);
       screen.tap('flecha_derecha');

@@ -4,6 +4,7 @@
 // (narration under the sound lock, effects that free the enlargement lock, veils that hide
 // themselves); or a built story with its own scene and symbol actions.
 import type { ActionContext, PageAudio, PageContext, PageState, ScreenServices, StoryNumber } from '../../../src/frame/context';
+import { freeEnlargementLockAtEnd } from '../../../src/frame/pageEffects';
 import { initialStoryState } from '../../../src/frame/pageState';
 import { storyScreen, storyScreenName } from '../../../src/app/screens';
 import { readerBinders } from '../../../src/reader/index';
@@ -283,13 +284,14 @@ function openScreen(
 /**
  * Stand-ins for the story symbols' own actions, as the reader controls rely on them: the
  * narration takes the sound lock and holds the page at its end in read mode with the voice on;
- * the title takes the lock while it pulses; each effect frees the enlargement lock at its end,
- * an enlargement hiding its instance there; the brush stops at the end of each segment in read
+ * the title takes the lock while it pulses; each effect frees the enlargement lock at its end
+ * unless another effect has taken it since a page change, an enlargement hiding its instance there; the brush stops at the end of each segment in read
  * mode; the veils hide themselves when they have finished.
  */
 function bindStandInSymbols(context: ActionContext, story: StoryNumber, symbols: SymbolMap): void {
   const { runtime, compositionId, page } = context;
   const { state, audio } = page;
+  const freeLock = (effect: SymbolInstanceRef): void => freeEnlargementLockAtEnd(state, effect.path[0]);
   const hideSelf = (instance: SymbolInstanceRef): void => {
     const name = instance.path[instance.path.length - 1]!;
     runtime.hideElement(runtime.findElement(runtime.stageOf(instance), name));
@@ -331,19 +333,17 @@ function bindStandInSymbols(context: ActionContext, story: StoryNumber, symbols:
     } else if (name === SEGMENTED) {
       for (const end of SEGMENT_ENDS_MS) {
         runtime.onTimelineTime(compositionId, name, end, (brush) => {
-          state.elementPlaying = false;
+          freeLock(brush);
           if (!state.isAuto) runtime.stopTimeline(brush);
         });
       }
     } else if (name.startsWith('Aparece')) {
       runtime.onTimelineTime(compositionId, name, 500, () => audio.playAudio(`audios/sonido_${name}.mp3`));
-      runtime.onTimelineTime(compositionId, name, APPEARANCE_MS, () => {
-        state.elementPlaying = false;
-      });
+      runtime.onTimelineTime(compositionId, name, APPEARANCE_MS, freeLock);
     } else if (name.startsWith('Grande') || name.startsWith('animacion')) {
       runtime.onTimelineTime(compositionId, name, 2397, () => audio.playAudio(`audios/${name}.mp3`));
       runtime.onTimelineTime(compositionId, name, ENLARGEMENT_MS, (enlargement) => {
-        state.elementPlaying = false;
+        freeLock(enlargement);
         hideSelf(enlargement);
       });
     }

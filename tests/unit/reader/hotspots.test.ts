@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryNumber } from '../../../src/frame/context';
-import { APPEARANCE_MS, ENLARGEMENT_MS, SEGMENT_ENDS_MS, openFixtureStory, type FixtureScreen } from './fixtureStory';
+import { APPEARANCE_MS, ENLARGEMENT_MS, SEGMENT_ENDS_MS, openBuiltStory, openFixtureStory, type FixtureScreen } from './fixtureStory';
 
 /** Read mode, voice off, on the given page, past the opening veil. */
 function onPage(story: StoryNumber, page: number): FixtureScreen {
@@ -87,5 +87,56 @@ describe('page hotspots', () => {
     screen.tap(hotspot);
     expect(screen.drawn(instance)).toBe(true);
     expect(effectPlays(screen, instance)).toBe(true);
+  });
+});
+
+describe('an effect left playing by a page turn, on built story 01', () => {
+  // Page 1's enlargement runs 5750 ms; page 2 holds an appearance and an enlargement of 5323 ms.
+  function turnedDuringEnlargement(): FixtureScreen {
+    const screen = openBuiltStory(1, { address: '../cuentos/nuco01.html?musicaOn=0?vozOn=0' });
+    screen.advance(1000);
+    screen.tap('Leercuento');
+    screen.advance(1000);
+    screen.tap('Rectangle2');
+    screen.tap('flecha_derecha');
+    screen.advance(1000);
+    return screen;
+  }
+
+  it("ends without freeing the lock that the new page's effect has taken since", () => {
+    const screen = turnedDuringEnlargement();
+    screen.tap('Rectangle4');
+    expect(effectPlays(screen, 'Grande22')).toBe(true);
+    // Page 1's enlargement ends 4750 ms later, while page 2's still has 573 ms to run.
+    screen.advance(4750);
+    expect(effectPlays(screen, 'Grande_01_01')).toBe(false);
+    expect(screen.state.elementPlaying).toBe(true);
+    screen.tap('Rectangle3');
+    expect(effectPlays(screen, 'Aparece2')).toBe(false);
+    screen.advance(572);
+    expect(screen.state.elementPlaying).toBe(true);
+    screen.advance(1);
+    expect(screen.state.elementPlaying).toBe(false);
+    screen.tap('Rectangle3');
+    expect(effectPlays(screen, 'Aparece2')).toBe(true);
+  });
+
+  it('ends with the lock still free when nothing has taken it on the new page', () => {
+    const screen = turnedDuringEnlargement();
+    screen.advance(4750);
+    expect(screen.state.elementPlaying).toBe(false);
+    screen.tap('Rectangle4');
+    expect(effectPlays(screen, 'Grande22')).toBe(true);
+  });
+
+  it('frees the lock at its end when its own hotspot took it again on its page', () => {
+    const screen = turnedDuringEnlargement();
+    screen.tap('flecha_izquierda');
+    screen.advance(1000);
+    // Still playing, hidden by the stage's return to the label: the tap shows it and plays it on.
+    screen.tap('Rectangle2');
+    expect(screen.runtime.positionOf(screen.instance('Grande_01_01'))).toBe(2000);
+    screen.advance(5750 - 2000);
+    expect([effectPlays(screen, 'Grande_01_01'), screen.state.elementPlaying]).toEqual([false, false]);
   });
 });

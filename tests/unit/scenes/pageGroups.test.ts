@@ -1,6 +1,6 @@
 // What every built story shows and plays by its stage timeline alone: the cover in its stacking
 // order on load and back at "0", exactly one page group at each page label (with only the
-// effects whose window opens at the label), no page at the end, and each page's self-reading:
+// effects whose window covers the label), no page at the end, and each page's self-reading:
 // the voice first, then the effects one at a time, all done before the page fades.
 import { describe, expect, it } from 'vitest';
 import { displayWindowOf, pageWindows, type StoryTable } from '../../../src/scenes/storyScene';
@@ -13,6 +13,9 @@ const ARROWS_AND_PAUSE = ['flecha_izquierda', 'flecha_derecha', 'homeCopy'];
 /** The reader fades a page out this long before the next label (or the stage's end). */
 const PAGE_FADE_LEAD_MS = 500;
 
+/** Effects a story cues to run on past its page's fade: story 11's song ends 250 ms into page 4. */
+const RUNS_PAST_ITS_PAGE: Readonly<Partial<Record<number, readonly string[]>>> = { 11: ['Grande_animacion_cumple'] };
+
 
 function coverOf(table: StoryTable): string[] {
   const pictograms = table.cover.pictograms.map((row) => row.id);
@@ -21,7 +24,7 @@ function coverOf(table: StoryTable): string[] {
     : ['_01_iPad', ...BUTTONS, ...pictograms, 'texto'];
 }
 
-describe.each(EACH_STORY)('story %i stage', (_story, { module, scene }) => {
+describe.each(EACH_STORY)('story %i stage', (story, { module, scene }) => {
   const table = module.scene;
   const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
   const cover = coverOf(table);
@@ -35,12 +38,19 @@ describe.each(EACH_STORY)('story %i stage', (_story, { module, scene }) => {
     expect(drawn(startScene(scene))).toEqual(cover);
   });
 
-  it.each(table.pages.map((_, index) => index + 1))('at label "%i" shows that page alone, effects only where their window opens there', (page) => {
+  it.each(table.pages.map((_, index) => index + 1))('at label "%i" shows that page alone, effects only where their window covers it', (page) => {
     const started = startScene(scene);
     const label = table.labels[String(page)]!;
     started.runtime.stopTimeline(started.stage, String(page));
-    const expected = table.pages[page - 1]!.elements
-      .filter((row) => displayWindowOf(row, pageWindows(table)[page - 1]!)[0] === label)
+    // An effect may outstay its own page by a little (story 06's cake, 52 ms into page 2).
+    const windows = pageWindows(table);
+    const expected = table.pages
+      .flatMap(({ elements }, index) =>
+        elements.filter((row) => {
+          const [shown, hidden] = displayWindowOf(row, windows[index]!);
+          return shown <= label && label < hidden;
+        }),
+      )
       .map((row) => row.id);
     expect(drawn(started).sort()).toEqual([...expected, ...pageControls].sort());
   });
@@ -79,7 +89,8 @@ describe.each(EACH_STORY)('story %i stage', (_story, { module, scene }) => {
       expect(stillPlaying(cues.slice(0, index).map(([, earlier]) => earlier)), `when ${id} is cued at ${atMs}`).toEqual([]);
     });
     started.clock.advance(fadeAt - now);
-    expect(stillPlaying(cues.map(([, id]) => id)), `at the page fade ${fadeAt}`).toEqual([]);
+    const runsPast = RUNS_PAST_ITS_PAGE[story] ?? [];
+    expect(stillPlaying(cues.map(([, id]) => id)), `at the page fade ${fadeAt}`).toEqual(cues.map(([, id]) => id).filter((id) => runsPast.includes(id)));
     expect(cues.every(([, id]) => started.runtime.positionOf(started.instance(id)) > 0)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ElementEventKind } from '../contract';
-import type { SceneElement, SymbolMap } from '../model';
-import { image, instance, rect, scene, startScene } from './fixtures';
+import type { ElementEventKind } from '../../../src/runtime/contract';
+import type { SceneElement, SymbolMap } from '../../../src/runtime/model';
+import { image, instance, rect, scene, startWithRecorder } from './fixtures';
 
 interface Row {
   name: string;
@@ -104,6 +104,58 @@ const rows: Row[] = [
     expected: [],
   },
   {
+    name: 'a swipe over a hotspot bound only for taps reaches the swipe area below it, and does not tap the hotspot',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), rect('Rectangle2', [528, 58, 381, 685])], { RectangleSwipe: swipeArea }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft'], ['stage', 'Rectangle2', 'tap']],
+    input: { swipe: [850, 400, 'left'] },
+    expected: ['RectangleSwipe.Rectangle2 swipeLeft'],
+  },
+  {
+    name: 'a tap on that hotspot still goes to the hotspot',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), rect('Rectangle2', [528, 58, 381, 685])], { RectangleSwipe: swipeArea }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft'], ['stage', 'Rectangle2', 'tap']],
+    input: { tap: [850, 400] },
+    expected: ['stage.Rectangle2 tap'],
+  },
+  {
+    name: 'a swipe passes a pictogram bound for taps, and a picture whose placing element is bound for taps',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), instance('picto', 'Picto', [100, 100]), instance('sound1', 'sound1', [100, 100])], {
+      RectangleSwipe: swipeArea,
+      Picto: { durationMs: 1000, elements: [image('oledor2', [0, 0, 100, 100])] },
+      sound1: { durationMs: 0, size: [67, 50], elements: [image('sound', [0, 0, 50, 50])] },
+    }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeRight'], ['Picto', 'oledor2', 'tap'], ['stage', 'sound1', 'tap']],
+    input: { swipe: [120, 120, 'right'] },
+    expected: ['RectangleSwipe.Rectangle2 swipeRight'],
+  },
+  {
+    name: 'an element bound for a tap and a swipe takes the swipe',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), rect('card', [100, 100, 300, 300])], { RectangleSwipe: swipeArea }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft'], ['stage', 'card', 'tap'], ['stage', 'card', 'swipeLeft']],
+    input: { swipe: [200, 200, 'left'] },
+    expected: ['stage.card swipeLeft'],
+  },
+  {
+    name: 'a swipe that passes a tap-bound button stops at the unbound backdrop of the menu below it',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), instance('menu', 'Menu', [0, 0])], {
+      RectangleSwipe: swipeArea,
+      Menu: { durationMs: 0, size: [1024, 768], elements: [rect('Rectangle', [0, 0, 1024, 768]), image('volver2', [400, 300, 80, 80])] },
+    }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft'], ['Menu', 'volver2', 'tap']],
+    input: { swipe: [420, 320, 'left'] },
+    expected: [],
+  },
+  {
+    name: 'a swipe over a veil does not reach the swipe area',
+    symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0]), instance('FadeIn', 'FadeIn', [0, 0])], {
+      RectangleSwipe: swipeArea,
+      FadeIn: { durationMs: 500, size: [1024, 768], elements: [rect('Rectangle7', [0, 0, 1024, 768], { opacity: '0' })] },
+    }),
+    bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft']],
+    input: { swipe: [400, 400, 'left'] },
+    expected: [],
+  },
+  {
     name: 'a swipe fires only the direction bound',
     symbols: stage([instance('swipe', 'RectangleSwipe', [-172, 0])], { RectangleSwipe: swipeArea }),
     bound: [['RectangleSwipe', 'Rectangle2', 'swipeLeft']],
@@ -142,7 +194,7 @@ const rows: Row[] = [
 
 describe('which element takes a tap or a swipe', () => {
   it.each(rows)('$name', ({ symbols, bound, input, expected }) => {
-    const s = startScene(symbols, (s) => {
+    const s = startWithRecorder(symbols, (s) => {
       for (const [symbolName, element, kind] of bound) s.runtime.onElementEvent('C', symbolName, element, kind, () => s.events.push(`${symbolName}.${element} ${kind}`));
     });
     if ('tap' in input) s.runtime.tapAt(...input.tap);
@@ -151,7 +203,7 @@ describe('which element takes a tap or a swipe', () => {
   });
 
   it('taps an element by its path at the centre of where it is drawn', () => {
-    const s = startScene(stage([instance('menu4', 'Menu', [-182, 0])], { Menu: { durationMs: 0, size: [1398, 768], elements: [rect('Rectangle', [0, 0, 1398, 768]), image('volver2', [400, 300, 80, 80])] } }), (s) => {
+    const s = startWithRecorder(stage([instance('menu4', 'Menu', [-182, 0])], { Menu: { durationMs: 0, size: [1398, 768], elements: [rect('Rectangle', [0, 0, 1398, 768]), image('volver2', [400, 300, 80, 80])] } }), (s) => {
       s.runtime.onElementEvent('C', 'Menu', 'volver2', 'tap', (at) => s.events.push(`volver2 in ${at.path.join('/')}`));
     });
     s.runtime.tap(['menu4', 'volver2']);
@@ -160,7 +212,7 @@ describe('which element takes a tap or a swipe', () => {
   });
 
   it('fires the same binding for every instance of a symbol with that instance', () => {
-    const s = startScene(stage([instance('picto_para', 'Picto', [0, 0]), instance('picto_para2', 'Picto', [300, 0])], { Picto: { durationMs: 1000, elements: [image('oledor2', [0, 0, 100, 100])] } }), (s) => {
+    const s = startWithRecorder(stage([instance('picto_para', 'Picto', [0, 0]), instance('picto_para2', 'Picto', [300, 0])], { Picto: { durationMs: 1000, elements: [image('oledor2', [0, 0, 100, 100])] } }), (s) => {
       s.runtime.onElementEvent('C', 'Picto', 'oledor2', 'tap', (at) => {
         s.runtime.playTimeline(at);
         s.events.push(at.path.join('/'));

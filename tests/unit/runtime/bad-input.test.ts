@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ScreenRuntime } from '../contract';
-import { instance, rect, scene, startScene } from './fixtures';
+import type { ScreenRuntime } from '../../../src/runtime/contract';
+import { instance, rect, scene, startWithRecorder } from './fixtures';
 
 const symbols = () =>
   scene({ durationMs: 2000, labels: { '1': 1000 }, elements: [instance('menu', 'Menu', [0, 0]), rect('r', [0, 0, 10, 10])] }, { Menu: { durationMs: 500, labels: { back: 400 } } });
@@ -16,7 +16,7 @@ describe('bad input never breaks a screen', () => {
     { name: 'a lookup of an instance the symbol lacks', call: (r: ScreenRuntime) => r.playTimeline(r.findSymbol(r.stage(), 'texto_9')) },
     { name: 'an instance asked for by an element that places none', call: (r: ScreenRuntime) => r.playTimeline(r.findSymbol(r.stage(), 'r')) },
   ])('$name does nothing and writes one debug line', ({ call }) => {
-    const s = startScene(symbols());
+    const s = startWithRecorder(symbols());
     s.clock.advance(100);
     s.debug.length = 0;
     expect(() => call(s.runtime)).not.toThrow();
@@ -27,7 +27,7 @@ describe('bad input never breaks a screen', () => {
   });
 
   it('accepts null instances and handles to nothing and ignores them', () => {
-    const s = startScene(symbols());
+    const s = startWithRecorder(symbols());
     const r = s.runtime;
     const nothing = r.findElement(null, 'r');
     expect(() => {
@@ -41,7 +41,7 @@ describe('bad input never breaks a screen', () => {
   });
 
   it('starts a screen whose scene was never registered on an empty white stage', () => {
-    const s = startScene(null, (s) => s.runtime.onElementEvent('C', 'stage', '', 'screenReady', () => s.events.push('ready')));
+    const s = startWithRecorder(null, (s) => s.runtime.onElementEvent('C', 'stage', '', 'screenReady', () => s.events.push('ready')));
     s.clock.advance(1000);
     s.runtime.tapAt(500, 400);
     expect(s.events).toEqual(['ready']);
@@ -49,7 +49,7 @@ describe('bad input never breaks a screen', () => {
   });
 
   it('lets the screen go on after an action fails, and tells the test', () => {
-    const s = startScene(symbols(), (s) => {
+    const s = startWithRecorder(symbols(), (s) => {
       s.runtime.onTimelineTime('C', 'stage', 500, () => {
         throw new Error('broken action');
       });
@@ -60,7 +60,7 @@ describe('bad input never breaks a screen', () => {
   });
 
   it('places a symbol that would hold itself only once', () => {
-    const s = startScene(scene({ durationMs: 0, elements: [instance('loop', 'Loop', [0, 0])] }, { Loop: { durationMs: 0, elements: [instance('again', 'Loop', [0, 0])] } }));
+    const s = startWithRecorder(scene({ durationMs: 0, elements: [instance('loop', 'Loop', [0, 0])] }, { Loop: { durationMs: 0, elements: [instance('again', 'Loop', [0, 0])] } }));
     expect([s.runtime.instanceAt(['loop']) !== null, s.runtime.instanceAt(['loop', 'again'])]).toEqual([true, null]);
     expect(s.debug).toHaveLength(1);
   });

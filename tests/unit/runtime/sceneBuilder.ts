@@ -19,7 +19,7 @@ import {
   type Tween,
   type TweenProperty,
   type TweenValue,
-} from '../model';
+} from '../../../src/runtime/model';
 
 type Rect = readonly [number | string, number | string, number | string, number | string];
 const px = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { DrawnProperty } from '../contract';
-import type { SceneElement, TimelineEntry, Tween } from '../model';
-import { changesBetween, compileSymbol } from '../symbols';
-import { compileTween, trackValue } from '../values';
-import { hide, image, instance, rect, scene, show, startScene, symbol, text, tween } from './fixtures';
+import type { DrawnProperty } from '../../../src/runtime/contract';
+import type { SceneElement, TimelineEntry, Tween } from '../../../src/runtime/model';
+import { changesBetween, compileSymbol } from '../../../src/runtime/symbols';
+import { compileTween, trackValue } from '../../../src/runtime/values';
+import { hide, image, instance, rect, scene, show, startWithRecorder, symbol, text, tween } from './fixtures';
 
 interface Row {
   name: string;
@@ -49,7 +49,7 @@ const rows: Row[] = [
 
 describe('the value of a property at a time', () => {
   it.each(rows)('$name', ({ element, entries = [], at, property, expected }) => {
-    const s = startScene(scene({ durationMs: 0, elements: [instance('i', 'S', [0, 0])] }, { S: { durationMs: 6000, elements: [element], entries } }));
+    const s = startWithRecorder(scene({ durationMs: 0, elements: [instance('i', 'S', [0, 0])] }, { S: { durationMs: 6000, elements: [element], entries } }));
     s.runtime.stopTimeline(s.runtime.instanceAt(['i']), at);
     expect(s.runtime.valueOf(['i', element.id], property)).toBe(expected);
   });
@@ -62,12 +62,12 @@ describe('the value of a property at a time', () => {
   });
 
   it('gives an instance sized "undefined" its symbol’s size and keeps an explicit one', () => {
-    const s = startScene(scene({ durationMs: 0, elements: [instance('own', 'T', [31, 194]), instance('given', 'T', [26, 189], { size: [456, 31] })] }, { T: { durationMs: 0, size: [466, 31] } }));
+    const s = startWithRecorder(scene({ durationMs: 0, elements: [instance('own', 'T', [31, 194]), instance('given', 'T', [26, 189], { size: [456, 31] })] }, { T: { durationMs: 0, size: [466, 31] } }));
     expect([s.runtime.valueOf(['own'], 'width'), s.runtime.valueOf(['given'], 'width')]).toEqual(['466px', '456px']);
   });
 
   it('shows a never-played timeline’s values at 0 and its end values once played to the end', () => {
-    const s = startScene(
+    const s = startWithRecorder(
       scene({ durationMs: 0, elements: [instance('grande', 'Grande', [0, 0])] }, {
         Grande: {
           durationMs: 5750,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { imageAddress, textLines } from '../dom';
-import { classifyStroke, SWIPE_MIN_TRAVEL, TAP_MAX_TRAVEL } from '../gestures';
+import { imageAddress, textLines } from '../../../src/runtime/boxes';
+import { classifyStroke, SWIPE_MIN_TRAVEL, TAP_MAX_TRAVEL } from '../../../src/runtime/gestures';
 
 describe('picture addresses', () => {
   const base = 'http://127.0.0.1:4000/index/index.html';

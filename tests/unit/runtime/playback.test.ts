@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { cue, hide, instance, rect, scene, show, startScene, type Started } from './fixtures';
+import { cue, hide, instance, rect, scene, show, startWithRecorder, type Started } from './fixtures';
 
 /** A stage with one child instance `kid` of a 300 ms symbol, both recording their actions. */
 function withKid(stageActions: (s: Started) => void, stage: Parameters<typeof scene>[0] = { durationMs: 2000 }) {
-  return startScene(
+  return startWithRecorder(
     scene({ elements: [instance('kid', 'Kid', [0, 0]), rect('btn', [500, 500, 50, 50])], ...stage }, { Kid: { durationMs: 300 } }),
     (s) => {
       s.runtime.onTimelineTime('C', 'Kid', 0, s.record('kid0'));
@@ -55,7 +55,7 @@ describe('playback fires what it reaches, in time order', () => {
 
   it('uses fractional times exactly', () => {
     const cueAt = 25442.453139492;
-    const s = startScene(
+    const s = startWithRecorder(
       scene({ durationMs: 30000, elements: [instance('kid', 'Kid', [0, 0])], entries: [cue('kid', cueAt)] }, { Kid: { durationMs: 4785.6238741255 } }),
       (s) => {
         s.runtime.onTimelineTime('C', 'Kid', 0, () => s.events.push(`kid0 at clock ${s.runtime.clock.now()}`));
@@ -71,7 +71,7 @@ describe('playback fires what it reaches, in time order', () => {
 describe('control calls', () => {
   /** A stage resting at 0 with labels, a button whose tap runs `onTap`. */
   function resting(onTap: (s: Started) => void, times = [500, 800, 1200]) {
-    return startScene(
+    return startWithRecorder(
       scene({ durationMs: 2000, labels: { L: 800, end: 2000 }, elements: [rect('btn', [0, 0, 50, 50])] }),
       (s) => {
         const stage = () => s.runtime.stage();
@@ -132,7 +132,7 @@ describe('control calls', () => {
 
   it('runs what a stop brings about only after the calling action, so the label action has the last word', () => {
     let paginaTut = 3;
-    const s = startScene(scene({ durationMs: 0, elements: [instance('menu', 'Menu', [0, 0]), rect('back', [0, 0, 40, 40])] }, { Menu: { durationMs: 4000, labels: { '1': 1750 } } }), (s) => {
+    const s = startWithRecorder(scene({ durationMs: 0, elements: [instance('menu', 'Menu', [0, 0]), rect('back', [0, 0, 40, 40])] }, { Menu: { durationMs: 4000, labels: { '1': 1750 } } }), (s) => {
       s.runtime.onTimelineTime('C', 'Menu', 1750, () => {
         paginaTut = 1;
         s.events.push('label action');
@@ -163,7 +163,7 @@ describe('control calls', () => {
 
   it("follows a jump made by the timeline's own end action, so a story end returns to the cover", () => {
     let passes = 0;
-    const s = startScene(scene({ durationMs: 3000, labels: { '0': 0 } }), (s) => {
+    const s = startWithRecorder(scene({ durationMs: 3000, labels: { '0': 0 } }), (s) => {
       s.runtime.onTimelineTime('C', 'stage', 0, s.record('cover entry'));
       s.runtime.onTimelineTime('C', 'stage', 750, (stage) => {
         if (++passes === 2) s.runtime.stopTimeline(stage);
@@ -211,7 +211,7 @@ describe('each instance runs on its own', () => {
   });
 
   it('does not start an instance by showing it', () => {
-    const s = startScene(scene({ durationMs: 2000, elements: [instance('kid', 'Kid', [0, 0], { display: 'none' })], entries: [show('kid', 100)] }, { Kid: { durationMs: 300 } }), (s) => {
+    const s = startWithRecorder(scene({ durationMs: 2000, elements: [instance('kid', 'Kid', [0, 0], { display: 'none' })], entries: [show('kid', 100)] }, { Kid: { durationMs: 300 } }), (s) => {
       s.runtime.onTimelineTime('C', 'Kid', 0, s.record('kid0'));
     });
     s.runtime.showElement(s.runtime.findElement(s.runtime.stage(), 'kid'));
@@ -221,7 +221,7 @@ describe('each instance runs on its own', () => {
   });
 
   it('hands an action the instance it fired on, for every instance of the symbol', () => {
-    const s = startScene(
+    const s = startWithRecorder(
       scene({ durationMs: 1000, elements: [instance('a', 'Picto', [0, 0]), instance('b', 'Picto', [200, 0])], entries: [cue('b', 100), cue('a', 300)] }, { Picto: { durationMs: 200 } }),
       (s) => s.runtime.onTimelineTime('C', 'Picto', 0, (at) => s.events.push(at.path.join('/'))),
     );
@@ -233,7 +233,7 @@ describe('each instance runs on its own', () => {
 
 describe('binding and timers', () => {
   it('binds everything before the stage fires, signals screenReady once and plays the autoplay timelines', () => {
-    const s = startScene(
+    const s = startWithRecorder(
       scene({ durationMs: 500, elements: [instance('swipe', 'Swipe', [0, 0])] }, { Swipe: { durationMs: 0, autoplay: true } }),
       (s) => {
         s.runtime.onElementEvent('C', 'stage', '', 'screenReady', () => s.events.push('ready'));
@@ -246,7 +246,7 @@ describe('binding and timers', () => {
   });
 
   it('lets a 500 ms timer meet the end of a 500 ms timeline started with it', () => {
-    const s = startScene(scene({ durationMs: 0, elements: [instance('FadeIn', 'FadeIn', [0, 0]), rect('cover', [0, 0, 10, 10])] }, { FadeIn: { durationMs: 500 } }), (s) => {
+    const s = startWithRecorder(scene({ durationMs: 0, elements: [instance('FadeIn', 'FadeIn', [0, 0]), rect('cover', [0, 0, 10, 10])] }, { FadeIn: { durationMs: 500 } }), (s) => {
       s.runtime.onTimelineTime('C', 'FadeIn', 500, () => s.events.push(`veil end at ${s.runtime.clock.now()}`));
       s.runtime.onElementEvent('C', 'stage', 'cover', 'tap', (stage) => {
         s.runtime.playTimeline(s.runtime.findSymbol(stage, 'FadeIn'));
@@ -261,7 +261,7 @@ describe('binding and timers', () => {
 
   it('never runs a timer inside the action that started it, even at 0 ms', () => {
     let vozOn = false;
-    const s = startScene(scene({ durationMs: 0, elements: [rect('cover', [0, 0, 10, 10])] }), (s) => {
+    const s = startWithRecorder(scene({ durationMs: 0, elements: [rect('cover', [0, 0, 10, 10])] }), (s) => {
       s.runtime.onElementEvent('C', 'stage', 'cover', 'tap', () => {
         s.runtime.startTimer(() => s.events.push(`timer sees vozOn=${vozOn}`), 0);
         vozOn = true;
@@ -296,7 +296,7 @@ describe('display set by actions against the timeline', () => {
     });
 
   it("shows an element from the action at 0 although the timeline's entry at 0 hides it", () => {
-    const s = startScene(stage(), (s) => {
+    const s = startWithRecorder(stage(), (s) => {
       s.runtime.onTimelineTime('C', 'stage', 0, (at) => s.runtime.showElement(s.runtime.findElement(at, 'veil')));
     });
     s.clock.advance(500);
@@ -304,7 +304,7 @@ describe('display set by actions against the timeline', () => {
   });
 
   it('keeps a hide made after a jump while the timeline rests, until playback passes an entry of that element', () => {
-    const s = startScene(stage());
+    const s = startWithRecorder(stage());
     const here = s.runtime.stage();
     s.runtime.stopTimeline(here, '1');
     s.runtime.hideElement(s.runtime.findElement(here, 'blocker'));
@@ -317,8 +317,27 @@ describe('display set by actions against the timeline', () => {
     expect(s.runtime.isDrawn(['blocker'])).toBe(true);
   });
 
+  it('answers the same whether or not the display was looked at on the way', () => {
+    const run = (lookOnTheWay: boolean) => {
+      const s = startWithRecorder(stage());
+      const here = s.runtime.stage();
+      s.runtime.stopTimeline(here, '1');
+      s.runtime.hideElement(s.runtime.findElement(here, 'blocker'));
+      s.runtime.playTimeline(here);
+      const seen: boolean[] = [];
+      for (let step = 1; step <= 20; step++) {
+        s.clock.advance(100);
+        if (lookOnTheWay || step % 5 === 0) seen.push(s.runtime.isDrawn(['blocker']));
+      }
+      return seen.filter((_, index) => !lookOnTheWay || index % 5 === 4);
+    };
+    // The hide stands until playback passes the entry at 2500.
+    expect(run(false)).toEqual([false, false, true, true]);
+    expect(run(true)).toEqual(run(false));
+  });
+
   it('undoes a show made before a jump, for elements the timeline controls only', () => {
-    const s = startScene(stage());
+    const s = startWithRecorder(stage());
     const here = s.runtime.stage();
     s.runtime.stopTimeline(here, '2');
     s.runtime.hideElement(s.runtime.findElement(here, 'blocker'));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRuntime } from '../index';
+import { createRuntime } from '../../../src/runtime/index';
 import { instance, scene } from './fixtures';
 
 describe('the clock that follows the page', () => {

@@ -8,5 +8,7 @@ export { story as story06 } from './story06/index';
 export { story as story07 } from './story07/index';
 export { story as story10 } from './story10/index';
 export { story as story11 } from './story11/index';
+export { story as story12 } from './story12/index';
+export { story as story13 } from './story13/index';
 export { story as story14 } from './story14/index';
 export { story as story15 } from './story15/index';

@@ -5,7 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { COMPOSITION_ID, LOADING_MARK } from '../src/frame/loader';
+import { COMPOSITION_ID, LOADING_MARK, POSTER_MARK } from '../src/frame/loader';
 import { STORIES } from '../src/stories/index';
 
 export const APP_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../app');
@@ -67,9 +67,29 @@ const PAGE_CSS = [
   '  visibility: hidden;',
   '}',
   '',
+  // Where the stage will stand: scaled to the window's height and centred, or to its width in a
+  // window narrower than the stage.
+  `.${POSTER_MARK} {`,
+  '  position: fixed;',
+  '  inset: 0;',
+  '  margin: auto;',
+  '  width: min(100vw, calc(100vh * 4 / 3));',
+  '  aspect-ratio: 4 / 3;',
+  '}',
+  '',
 ].join('\n');
 
-function pageHtml(entry: string): string {
+/**
+ * A story page shows its cover picture, as the stage will place it, while its scripts still load
+ * and build the stage over it: the cover is what the child waits to see, and a plain picture is
+ * drawn as soon as the page is.
+ */
+function coverPoster(story: number): string {
+  const module = STORIES.find((candidate) => candidate.number === story);
+  return module ? `\n    <img class="${POSTER_MARK}" src="./images/${module.scene.cover.picture}" alt="" />` : '';
+}
+
+function pageHtml(entry: string, story?: number): string {
   return `<!doctype html>
 <html lang="es">
   <head>
@@ -83,7 +103,7 @@ function pageHtml(entry: string): string {
     <link rel="stylesheet" href="../page.css" />
     <script type="module" src="./${entry}.ts"></script>
   </head>
-  <body>
+  <body>${story === undefined ? '' : coverPoster(story)}
     <div id="Stage" class="${COMPOSITION_ID}" data-composition="${COMPOSITION_ID}"></div>
   </body>
 </html>
@@ -115,7 +135,7 @@ export function pageFiles(): Map<string, string> {
   ]);
   for (const story of STORY_NUMBERS) {
     const digits = String(story).padStart(2, '0');
-    files.set(`cuentos/nuco${digits}.html`, pageHtml(`nuco${digits}`));
+    files.set(`cuentos/nuco${digits}.html`, pageHtml(`nuco${digits}`, story));
     files.set(`cuentos/nuco${digits}.ts`, storyEntry(story, digits));
   }
   return files;

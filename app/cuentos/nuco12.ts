@@ -1,3 +1,4 @@
-import { startUnbuiltStory } from '../../src/app/startStory';
+import { startStory } from '../../src/app/startStory';
+import { story } from '../../src/stories/story12/index';
 
-startUnbuiltStory(12);
+startStory(story);

@@ -1,3 +1,4 @@
-import { startUnbuiltStory } from '../../src/app/startStory';
+import { startStory } from '../../src/app/startStory';
+import { story } from '../../src/stories/story13/index';
 
-startUnbuiltStory(13);
+startStory(story);

@@ -56,7 +56,6 @@ export function mountDom(container: HTMLElement, engine: Engine, input: PointerI
     }
   };
   build(stageInstance, root);
-  container.appendChild(root);
 
   const update = (instance: Instance, entry: DrawnInstance) => {
     for (const node of entry.nodes) writeAll(values, instance, node);
@@ -87,6 +86,9 @@ export function mountDom(container: HTMLElement, engine: Engine, input: PointerI
   for (const [instance, entry] of drawn) update(instance, entry);
   engine.touched.clear();
   loadPicturesInOrder([...drawn.values()].flatMap((entry) => entry.nodes), root);
+  // Put on the page only now, drawn as it first shows: attached earlier, the window's size read
+  // above would have laid out every page of the story, all of it displayed, for nothing.
+  container.appendChild(root);
 
   return {
     draw() {

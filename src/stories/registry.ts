@@ -10,5 +10,7 @@ export { story as story08 } from './story08/index';
 export { story as story09 } from './story09/index';
 export { story as story10 } from './story10/index';
 export { story as story11 } from './story11/index';
+export { story as story12 } from './story12/index';
+export { story as story13 } from './story13/index';
 export { story as story14 } from './story14/index';
 export { story as story15 } from './story15/index';

@@ -12,6 +12,8 @@ export interface OpenOptions {
    * (clock.pauseAt), which a step that measures a fraction of a fade does.
    */
   readonly clock?: boolean;
+  /** Runs on the new page before it is opened, to watch it from its very first request. */
+  readonly beforeOpen?: (page: Page) => void;
 }
 
 export interface ScreenSession {
@@ -48,6 +50,7 @@ export async function launchApp(): Promise<AppBrowser> {
       });
       for (const script of options.initScripts ?? []) await page.addInitScript(script);
       if (options.clock !== false) await page.clock.install({ time: new Date('2026-01-01T00:00:00Z') });
+      options.beforeOpen?.(page);
       await page.goto(new URL(path, baseUrl).href);
       return { page, context, errors, logs, close: () => context.close() };
     },
@@ -91,5 +94,14 @@ export function appForThisFile(): Pick<AppBrowser, 'open' | 'baseUrl'> {
  * machine is. The lead keeps the pause from falling behind the still-flowing clock.
  */
 export async function pauseClock(page: Page, aheadMs = 100): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now()) + aheadMs);
+  // On a busy machine the page's clock can pass the chosen time before the pause reaches it;
+  // then a later time is chosen, further ahead.
+  for (let lead = aheadMs; ; lead *= 2) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + lead);
+      return;
+    } catch (error) {
+      if (lead >= 4000 || !String(error).includes('fast-forward to the past')) throw error;
+    }
+  }
 }

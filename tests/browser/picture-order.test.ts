@@ -3,22 +3,24 @@
 // page picture while the cover still stands, so none is missing when its page comes.
 import { describe, expect, it } from 'vitest';
 import { appForThisFile } from './harness';
-import { LIBRARY_PATH, builtStories } from './robustness/screens';
+import { builtStories } from './robustness/screens';
 
 const app = appForThisFile();
 
 describe.each(builtStories().map((story) => [story.name, story] as const))('%s', (_name, story) => {
   it('has its cover pictures before it asks for the pages’, and those before it leaves the cover', async () => {
-    // From another page, so that every request seen is the story's own first load's.
-    const { page } = await app.open(LIBRARY_PATH);
     // Requests asked for and answered, in the order they happened.
     const events: string[] = [];
     const path = (url: string): string => new URL(url).pathname;
-    page.on('request', (request) => void (request.resourceType() === 'image' && events.push(`ask ${path(request.url())}`)));
-    page.on('requestfinished', (request) => void (request.resourceType() === 'image' && events.push(`got ${path(request.url())}`)));
     const pagePictures = story.pictures.filter(([, pageNumber]) => pageNumber > 0).map(([, , file]) => `/${file}`);
-    const lastAsked = Promise.all(pagePictures.map((file) => page.waitForRequest((request) => new URL(request.url()).pathname === file)));
-    await page.goto(new URL(story.path, app.baseUrl).href);
+    let lastAsked: Promise<unknown> = Promise.resolve();
+    const { page } = await app.open(story.path, {
+      beforeOpen(opening) {
+        opening.on('request', (request) => void (request.resourceType() === 'image' && events.push(`ask ${path(request.url())}`)));
+        opening.on('requestfinished', (request) => void (request.resourceType() === 'image' && events.push(`got ${path(request.url())}`)));
+        lastAsked = Promise.all(pagePictures.map((file) => opening.waitForRequest((request) => path(request.url()) === file)));
+      },
+    });
     await lastAsked;
     expect(await page.evaluate(() => window.pageState?.pagina)).toBe(0);
 

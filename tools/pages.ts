@@ -118,9 +118,7 @@ function libraryEntry(): string {
 
 /** A story page imports its own story module only, so it loads no other story's scene or wording. */
 function storyEntry(story: number, digits: string): string {
-  if (!STORIES.some((module) => module.number === story)) {
-    return `import { startUnbuiltStory } from '${APP}/startStory';\n\nstartUnbuiltStory(${story});\n`;
-  }
+  if (!STORIES.some((module) => module.number === story)) throw new Error(`story ${story} is not in src/stories/registry.ts`);
   return `import { startStory } from '${APP}/startStory';\nimport { story } from '../../src/stories/story${digits}/index';\n\nstartStory(story);\n`;
 }
 

@@ -1,5 +1,4 @@
-// The screen definitions the pages start: the library's, and one per story. A story not built
-// yet still has its screen: without a module it opens on a plain white stage.
+// The screen definition of a story's page, built from its story module.
 import type { PageState, ScreenDefinition, ScreenName, StoryNumber } from '../frame/context';
 import { registerSceneDefinition } from '../frame/registerScene';
 import { buildStory } from '../stories/build';
@@ -19,8 +18,4 @@ export function storyScreen(module: StoryModule): ScreenDefinition<PageState> {
     },
     defineActions: built.actions,
   };
-}
-
-export function unbuiltStoryScreen(story: StoryNumber): ScreenDefinition<PageState> {
-  return { name: storyScreenName(story), defineScene() {}, defineActions() {} };
 }

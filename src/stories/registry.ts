@@ -1,4 +1,4 @@
-// Every built story, one line each. A story without a line here opens on a plain white stage.
+// Every story, one line each; its page is written from its line (tools/pages.ts).
 export { story as story01 } from './story01/index';
 export { story as story02 } from './story02/index';
 export { story as story03 } from './story03/index';

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { startScene, startWithTapLog, type StartedScene } from '../harness/startScene';
 import { openStory } from '../interactions/screen';
 import { builtStory } from './built';
-import { readOnPage } from './readOn';
+import { readOnPage } from './reading';
 
 const scene = builtStory(15).scene;
 const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);

@@ -47,3 +47,15 @@ export function appearanceSymbol({ durationMs, pictures, boxIsStage }: Appearanc
     },
   });
 }
+
+/** The names most appearances give their pictures, in the order they come on. */
+const USUAL_PICTURE_IDS = ['_01_iPad_02_aparece', '_01_iPad_02_apareceCopy2', '_01_iPad_02_apareceCopy4'] as const;
+
+/**
+ * The most common appearance's pictures: full-stage, under their usual names, one coming on each
+ * second from 500 ms and all staying on.
+ */
+export function picturesEachSecond(...files: readonly string[]): AppearancePicture[] {
+  if (files.length > USUAL_PICTURE_IDS.length) throw new Error(`no usual names for ${files.length} pictures`);
+  return files.map((file, index) => ({ id: USUAL_PICTURE_IDS[index]!, file, at: 500 + 1000 * index }));
+}

@@ -2,7 +2,7 @@
 // happy. Page 1 has an enlargement and an appearance, pages 2 to 5 one appearance each; the
 // appearances of pages 2 and 3 show their pictures one at a time, like frames.
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
-import { appearanceSymbol } from '../../scenes/standard/appearance';
+import { appearanceSymbol, picturesEachSecond } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
 import { pictogramSymbol } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
@@ -168,11 +168,7 @@ export const scene: StoryTable = {
 
     Aparece1: appearanceSymbol({
       durationMs: 3500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '06_iPad_01_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '06_iPad_01_aparece02.png', at: 1500 },
-        { id: '_01_iPad_02_apareceCopy4', file: '06_iPad_01_aparece03.png', at: 2500 },
-      ],
+      pictures: picturesEachSecond('06_iPad_01_aparece01.png', '06_iPad_01_aparece02.png', '06_iPad_01_aparece03.png'),
     }),
     // Frames: each picture gives way to the next, the last one stays.
     Aparece2: appearanceSymbol({
@@ -198,18 +194,11 @@ export const scene: StoryTable = {
     }),
     Aparece4: appearanceSymbol({
       durationMs: 3500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '06_iPad_04_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '06_iPad_04_aparece02.png', at: 1500 },
-        { id: '_01_iPad_02_apareceCopy4', file: '06_iPad_04_aparece03.png', at: 2500 },
-      ],
+      pictures: picturesEachSecond('06_iPad_04_aparece01.png', '06_iPad_04_aparece02.png', '06_iPad_04_aparece03.png'),
     }),
     Aparece5: appearanceSymbol({
       durationMs: 2500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '06_iPad_05_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '06_iPad_05_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('06_iPad_05_aparece01.png', '06_iPad_05_aparece02.png'),
     }),
   },
 };

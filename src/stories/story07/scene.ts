@@ -2,7 +2,7 @@
 // on the floor, and Nuco saying he is sad. Pages 1 and 2 each have an enlargement and an
 // appearance, page 3 an enlargement, pages 4 and 5 an appearance.
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
-import { appearanceSymbol } from '../../scenes/standard/appearance';
+import { appearanceSymbol, picturesEachSecond } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
 import { pictogramSymbol } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
@@ -174,32 +174,19 @@ export const scene: StoryTable = {
 
     Aparece1: appearanceSymbol({
       durationMs: 3500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '07_iPad_01_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '07_iPad_01_aparece02.png', at: 1500 },
-        { id: '_01_iPad_02_apareceCopy4', file: '07_iPad_01_aparece03.png', at: 2500 },
-      ],
+      pictures: picturesEachSecond('07_iPad_01_aparece01.png', '07_iPad_01_aparece02.png', '07_iPad_01_aparece03.png'),
     }),
     Aparece1_1: appearanceSymbol({
       durationMs: 2500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '07_iPad_02_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '07_iPad_02_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('07_iPad_02_aparece01.png', '07_iPad_02_aparece02.png'),
     }),
     Aparece1_2: appearanceSymbol({
       durationMs: 2500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '07_iPad_04_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '07_iPad_04_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('07_iPad_04_aparece01.png', '07_iPad_04_aparece02.png'),
     }),
     Aparece1_3: appearanceSymbol({
       durationMs: 2500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '07_iPad_05_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '07_iPad_05_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('07_iPad_05_aparece01.png', '07_iPad_05_aparece02.png'),
     }),
   },
 };

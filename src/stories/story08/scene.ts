@@ -1,7 +1,7 @@
 // Story 08, being scared: a monster on the television, lightning at the window, a dark room,
 // a snake, and Nuco saying he is scared. One appearance on each page and no enlargement.
 import { sentenceOf } from '../../scenes/content/types';
-import { appearanceSymbol } from '../../scenes/standard/appearance';
+import { appearanceSymbol, picturesEachSecond } from '../../scenes/standard/appearance';
 import { pictogramSymbol } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
 import {
@@ -167,40 +167,23 @@ export const scene: StoryTable = {
     // Each appearance adds a picture a second, keeps them all and ends a second after the last.
     Aparece1: appearanceSymbol({
       durationMs: 2500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '08_iPad_01_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '08_iPad_01_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('08_iPad_01_aparece01.png', '08_iPad_01_aparece02.png'),
     }),
     Aparece1_1: appearanceSymbol({
       durationMs: 3500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '08_iPad_02_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '08_iPad_02_aparece02.png', at: 1500 },
-        { id: '_01_iPad_02_apareceCopy4', file: '08_iPad_02_aparece03.png', at: 2500 },
-      ],
+      pictures: picturesEachSecond('08_iPad_02_aparece01.png', '08_iPad_02_aparece02.png', '08_iPad_02_aparece03.png'),
     }),
     Aparece1_2: appearanceSymbol({
       durationMs: 2500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '08_iPad_03_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '08_iPad_03_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('08_iPad_03_aparece01.png', '08_iPad_03_aparece02.png'),
     }),
     Aparece1_3: appearanceSymbol({
       durationMs: 3500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '08_iPad_04_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '08_iPad_04_aparece02.png', at: 1500 },
-        { id: '_01_iPad_02_apareceCopy4', file: '08_iPad_04_aparece03.png', at: 2500 },
-      ],
+      pictures: picturesEachSecond('08_iPad_04_aparece01.png', '08_iPad_04_aparece02.png', '08_iPad_04_aparece03.png'),
     }),
     Aparece1_4: appearanceSymbol({
       durationMs: 2500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '08_iPad_05_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '08_iPad_05_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('08_iPad_05_aparece01.png', '08_iPad_05_aparece02.png'),
     }),
   },
 };

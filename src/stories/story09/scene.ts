@@ -2,7 +2,7 @@
 // and Nuco saying he is angry. One appearance on each page; page 4 adds the teddy's
 // enlargement, whose small hotspot lies inside the appearance's and above both effects.
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
-import { appearanceSymbol } from '../../scenes/standard/appearance';
+import { appearanceSymbol, picturesEachSecond } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
 import { pictogramSymbol } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
@@ -172,43 +172,27 @@ export const scene: StoryTable = {
     Aparece1: appearanceSymbol({
       durationMs: 2500,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '09_iPad_01_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '09_iPad_01_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('09_iPad_01_aparece01.png', '09_iPad_01_aparece02.png'),
     }),
     Aparece1_1: appearanceSymbol({
       durationMs: 3500,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '09_iPad_02_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '09_iPad_02_aparece02.png', at: 1500 },
-        { id: '_01_iPad_02_apareceCopy4', file: '09_iPad_02_aparece03.png', at: 2500 },
-      ],
+      pictures: picturesEachSecond('09_iPad_02_aparece01.png', '09_iPad_02_aparece02.png', '09_iPad_02_aparece03.png'),
     }),
     Aparece1_2: appearanceSymbol({
       durationMs: 2500,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '09_iPad_03_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '09_iPad_03_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('09_iPad_03_aparece01.png', '09_iPad_03_aparece02.png'),
     }),
     Aparece1_3: appearanceSymbol({
       durationMs: 1500,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '09_iPad_04_aparece01.png', at: 500 },
-      ],
+      pictures: picturesEachSecond('09_iPad_04_aparece01.png'),
     }),
     Aparece1_4: appearanceSymbol({
       durationMs: 3500,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '09_iPad_05_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '09_iPad_05_aparece02.png', at: 1500 },
-        { id: '_01_iPad_02_apareceCopy4', file: '09_iPad_05_aparece03.png', at: 2500 },
-      ],
+      pictures: picturesEachSecond('09_iPad_05_aparece01.png', '09_iPad_05_aparece02.png', '09_iPad_05_aparece03.png'),
     }),
   },
 };

@@ -5,7 +5,7 @@
 import { content } from './content';
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
 import { NO_BORDER_OPAQUE_BLACK } from '../../scenes/elements';
-import { appearanceSymbol } from '../../scenes/standard/appearance';
+import { appearanceSymbol, picturesEachSecond } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
 import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
@@ -168,38 +168,23 @@ export const scene: StoryTable = {
     Aparece1: appearanceSymbol({
       durationMs: 3500,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '10_iPad_02_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '10_iPad_02_aparece02.png', at: 1500 },
-        { id: '_01_iPad_02_apareceCopy4', file: '10_iPad_02_aparece03.png', at: 2500 },
-      ],
+      pictures: picturesEachSecond('10_iPad_02_aparece01.png', '10_iPad_02_aparece02.png', '10_iPad_02_aparece03.png'),
     }),
     Aparece1_1: appearanceSymbol({
       durationMs: 3500,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '10_iPad_03_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '10_iPad_03_aparece02.png', at: 1500 },
-        { id: '_01_iPad_02_apareceCopy4', file: '10_iPad_03_aparece03.png', at: 2500 },
-      ],
+      pictures: picturesEachSecond('10_iPad_03_aparece01.png', '10_iPad_03_aparece02.png', '10_iPad_03_aparece03.png'),
     }),
     Aparece1_2: appearanceSymbol({
       durationMs: 3500,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '10_iPad_04_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '10_iPad_04_aparece02.png', at: 1500 },
-        { id: '_01_iPad_02_apareceCopy4', file: '10_iPad_04_aparece03.png', at: 2500 },
-      ],
+      pictures: picturesEachSecond('10_iPad_04_aparece01.png', '10_iPad_04_aparece02.png', '10_iPad_04_aparece03.png'),
     }),
     // A fractional length; the end action at 2596 lies just inside it.
     Aparece1_3: appearanceSymbol({
       durationMs: 2596.3149105167,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '10_iPad_05_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '10_iPad_05_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('10_iPad_05_aparece01.png', '10_iPad_05_aparece02.png'),
     }),
   },
 };

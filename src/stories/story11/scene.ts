@@ -2,7 +2,7 @@
 // birthday song (page 3's song animation), he blows out the candles, opens his present, and is
 // three now. Its present on page 5 is story 10's present picture.
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
-import { appearanceSymbol } from '../../scenes/standard/appearance';
+import { appearanceSymbol, picturesEachSecond } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
 import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
@@ -151,17 +151,11 @@ export const scene: StoryTable = {
 
     Aparece1: appearanceSymbol({
       durationMs: 3500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '11_iPad_01_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '11_iPad_01_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('11_iPad_01_aparece01.png', '11_iPad_01_aparece02.png'),
     }),
     Aparece1_1: appearanceSymbol({
       durationMs: 3500,
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '11_iPad_02_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '11_iPad_02_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('11_iPad_02_aparece01.png', '11_iPad_02_aparece02.png'),
     }),
     Aparece1_2: appearanceSymbol({
       durationMs: 5500,

@@ -2,7 +2,7 @@
 // friend, and Nuco happy with his friends. Its tap blocker is shown only by the reader's
 // self-reading mode, never by the stage timeline.
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
-import { appearanceSymbol } from '../../scenes/standard/appearance';
+import { appearanceSymbol, picturesEachSecond } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
 import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
@@ -193,10 +193,7 @@ export const scene: StoryTable = {
     Aparece1_1: appearanceSymbol({
       durationMs: 2500,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece',      file: '12_iPad_02_aparece01.png', at: 500 },
-        { id: '_01_iPad_02_apareceCopy2', file: '12_iPad_02_aparece02.png', at: 1500 },
-      ],
+      pictures: picturesEachSecond('12_iPad_02_aparece01.png', '12_iPad_02_aparece02.png'),
     }),
     // Ends on the page's own picture, so the page looks as before once it has played.
     Aparece1_2: appearanceSymbol({

@@ -3,7 +3,7 @@
 // five pictures one after another and keeps them all.
 import { content } from './content';
 import { enlargementWordOf, sentenceOf } from '../../scenes/content/types';
-import { appearanceSymbol } from '../../scenes/standard/appearance';
+import { appearanceSymbol, picturesEachSecond } from '../../scenes/standard/appearance';
 import { enlargementSymbol } from '../../scenes/standard/enlargement';
 import { pictogramSymbol, pictogramsNamedAfterPictures } from '../../scenes/standard/pictogram';
 import { narrationSymbol, titleSymbol } from '../../scenes/standard/sentence';
@@ -135,16 +135,12 @@ export const scene: StoryTable = {
     Aparece1: appearanceSymbol({
       durationMs: 1500,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece', file: '14_iPad_02_aparece01.png', at: 500 },
-      ],
+      pictures: picturesEachSecond('14_iPad_02_aparece01.png'),
     }),
     Aparece1_1: appearanceSymbol({
       durationMs: 1500,
       boxIsStage: 'true',
-      pictures: [
-        { id: '_01_iPad_02_aparece', file: '14_iPad_04_aparece01.png', at: 500 },
-      ],
+      pictures: picturesEachSecond('14_iPad_04_aparece01.png'),
     }),
     Aparece1_2: appearanceSymbol({
       durationMs: 5500,

@@ -5,7 +5,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { COMPOSITION_ID, LOADING_MARK, POSTER_MARK } from '../src/frame/loader';
+import { POSTER_MARK } from '../src/frame/coverFirst';
+import { COMPOSITION_ID, LOADING_MARK } from '../src/frame/loader';
 import { STORIES } from '../src/stories/index';
 
 export const APP_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../app');
@@ -79,17 +80,25 @@ const PAGE_CSS = [
   '',
 ].join('\n');
 
+/** The address of a story's cover picture from its page, or none for a story not registered. */
+function coverPicture(story: number): string | undefined {
+  const module = STORIES.find((candidate) => candidate.number === story);
+  return module && `./images/${module.scene.cover.picture}`;
+}
+
 /**
  * A story page shows its cover picture, as the stage will place it, while its scripts still load
  * and build the stage over it: the cover is what the child waits to see, and a plain picture is
- * drawn as soon as the page is.
+ * drawn as soon as the page is. The picture is asked for before anything else, and the story's
+ * script runs without holding up the page's first paint (async): it builds the stage only once
+ * the cover is on the screen (src/frame/coverFirst.ts).
  */
-function coverPoster(story: number): string {
-  const module = STORIES.find((candidate) => candidate.number === story);
-  return module ? `\n    <img class="${POSTER_MARK}" src="./images/${module.scene.cover.picture}" alt="" />` : '';
+function storyHead(picture: string): string {
+  return `\n    <link rel="preload" as="image" href="${picture}" fetchpriority="high" />`;
 }
 
 function pageHtml(entry: string, story?: number): string {
+  const cover = story === undefined ? undefined : coverPicture(story);
   return `<!doctype html>
 <html lang="es">
   <head>
@@ -98,12 +107,12 @@ function pageHtml(entry: string, story?: number): string {
     <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no" />
     <title>Nuco</title>
     <!-- No icon to fetch: the app asks for nothing it does not ship. -->
-    <link rel="icon" href="data:," />
+    <link rel="icon" href="data:," />${cover ? storyHead(cover) : ''}
     <link rel="stylesheet" href="./fonts.css" />
     <link rel="stylesheet" href="../page.css" />
-    <script type="module" src="./${entry}.ts"></script>
+    <script type="module"${cover ? ' async' : ''} src="./${entry}.ts"></script>
   </head>
-  <body>${story === undefined ? '' : coverPoster(story)}
+  <body>${cover ? `\n    <img class="${POSTER_MARK}" src="${cover}" alt="" />` : ''}
     <div id="Stage" class="${COMPOSITION_ID}" data-composition="${COMPOSITION_ID}"></div>
   </body>
 </html>

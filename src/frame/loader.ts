@@ -15,9 +15,6 @@ export function loadingMark(compositionId: string): string {
 
 export const LOADING_MARK = loadingMark(COMPOSITION_ID);
 
-/** The class of the cover picture a story page shows until its stage stands over it. */
-export const POSTER_MARK = `${COMPOSITION_ID}-poster`;
-
 export const STAGE_OPTIONS: StageOptions = {
   scaleToFit: 'height',
   centerStage: 'horizontal',
@@ -75,7 +72,6 @@ export function loadScreen(
   } finally {
     shownWhileLoading?.remove();
     container.classList.remove(mark);
-    for (const poster of doc.querySelectorAll(`.${POSTER_MARK}`)) poster.remove();
   }
 }
 

@@ -4,6 +4,7 @@ import { mountDom } from './mount';
 import { Runtime, type RuntimeOptions } from './runtime';
 
 export type { RuntimeOptions } from './runtime';
+export { afterFirstContentfulPaint, afterNextPaint, keepsPaintTiming } from './paint';
 export { fitStage, type StageFit } from './stageFit';
 export { textLines } from './boxes';
 export * from './contract';

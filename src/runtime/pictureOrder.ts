@@ -6,6 +6,7 @@
 // the box then takes from the browser's cache.
 import { loadPicture } from './boxes';
 import type { ImageElement } from './model';
+import { afterNextPaint } from './paint';
 import type { DrawnNode } from './styleWriter';
 
 type PictureNode = DrawnNode & { readonly element: ImageElement };
@@ -40,9 +41,8 @@ export function loadPicturesInOrder(nodes: readonly DrawnNode[], root: HTMLEleme
   const loadRest = () => {
     for (const address of new Set(later.map(load))) void fetchAhead(window, address);
   };
-  // Once the first pictures are ready, the next frame shows them; a task queued from that
-  // frame's callback runs after it has been painted.
-  void Promise.all([...shownFirst].map((address) => fetchAhead(window, address))).then(() =>
-    window.requestAnimationFrame(() => window.setTimeout(loadRest, 0)),
-  );
+  // Once the first pictures are ready, the next frame shows them.
+  void Promise.all([...shownFirst].map((address) => fetchAhead(window, address)))
+    .then(() => afterNextPaint(window))
+    .then(loadRest);
 }

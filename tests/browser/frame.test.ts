@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { androidBridgeScript } from './android-bridge';
-import { appForThisFile, type ScreenSession } from './harness';
+import { appForThisFile, type ScreenSession, screenStarted } from './harness';
 
 // Records the reading state as the page first declares it, before any action can touch it.
 const CAPTURE_INITIAL_STATE = `Object.defineProperty(window, 'pageState', {
@@ -33,7 +33,7 @@ const app = appForThisFile();
 
 async function open(path: string, initScripts: string[] = []): Promise<ScreenSession> {
   const session = await app.open(path, { initScripts: [CAPTURE_INITIAL_STATE, ...initScripts] });
-  await session.page.waitForLoadState('load');
+  await screenStarted(session.page);
   return session;
 }
 
@@ -45,9 +45,10 @@ const pathOf = (page: Page): string => {
   return url.pathname.slice(1) + url.search;
 };
 
-/** Runs `act` and waits until the page it brings about has loaded. */
+/** Runs `act` and waits until the screen it brings about has started. */
 async function leavesFor(page: Page, act: () => Promise<unknown>): Promise<string> {
   await Promise.all([page.waitForEvent('load'), act()]);
+  await screenStarted(page);
   return pathOf(page);
 }
 

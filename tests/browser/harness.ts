@@ -51,11 +51,23 @@ export async function launchApp(): Promise<AppBrowser> {
       for (const script of options.initScripts ?? []) await page.addInitScript(script);
       if (options.clock !== false) await page.clock.install({ time: new Date('2026-01-01T00:00:00Z') });
       options.beforeOpen?.(page);
-      await page.goto(new URL(path, baseUrl).href);
+      const address = new URL(path, baseUrl).href;
+      await page.goto(address);
+      // The app's own screens; fixture pages and blank ones have no screen to wait for.
+      if (address.startsWith(baseUrl)) await screenStarted(page);
       return { page, context, errors, logs, close: () => context.close() };
     },
     close: () => browser.close(),
   };
+}
+
+/**
+ * Waits until the page's screen has started: a story page builds its stage only after its load,
+ * once its cover picture is on the screen, so the load alone does not say the stage stands.
+ */
+export async function screenStarted(page: Page): Promise<void> {
+  await page.waitForLoadState('load');
+  await page.waitForFunction(() => Boolean(window.screenRuntime && document.querySelector('[data-stage]')), undefined, { polling: 10 });
 }
 
 /**

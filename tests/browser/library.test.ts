@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { androidBridgeScript } from './android-bridge';
-import { appForThisFile, type ScreenSession, pauseClock } from './harness';
+import { appForThisFile, type ScreenSession, pauseClock, screenStarted } from './harness';
 
 const SCREENSHOTS = resolve(import.meta.dirname, '../../.cache/screenshots');
 const LIBRARY = 'index/index.html';
@@ -44,7 +44,7 @@ interface Library extends ScreenSession {
 async function openLibrary(query = '', initScripts: readonly string[] = [], viewport?: { width: number; height: number }): Promise<Library> {
   const session = await app.open(`${LIBRARY}${query}`, { initScripts: [WATCH_MEDIA, ...initScripts], ...(viewport ? { viewport } : {}) });
   const { page } = session;
-  await page.waitForLoadState('load');
+  await screenStarted(page);
   await page.waitForFunction(() => window.screenRuntime !== undefined && document.querySelector('[data-element-id]') !== null);
   // A second on: the page's clock runs freely until paused, so the pause lies safely ahead.
   await pauseClock(page, 1000);
@@ -85,9 +85,10 @@ function pathOf(page: Page): string {
   return url.pathname.slice(1) + url.search;
 }
 
-/** Runs `act` and waits for the page it brings about. */
+/** Runs `act` and waits for the screen it brings about to start. */
 async function leavesFor(page: Page, act: () => Promise<unknown>): Promise<string> {
   await Promise.all([page.waitForEvent('load'), act()]);
+  await screenStarted(page);
   return pathOf(page);
 }
 

@@ -18,7 +18,7 @@ interface PageScripts {
 
 function scriptsOf(page: string): PageScripts {
   const html = readFileSync(resolve(DIST, page), 'utf8');
-  const hrefs = [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"|<link rel="modulepreload"[^>]*\shref="([^"]+)"/g)].map(
+  const hrefs = [...html.matchAll(/<script\b(?=[^>]*\stype="module")[^>]*\ssrc="([^"]+)"|<link rel="modulepreload"[^>]*\shref="([^"]+)"/g)].map(
     (match) => resolve(dirname(resolve(DIST, page)), match[1] ?? match[2]!),
   );
   const announced = new Set(hrefs);

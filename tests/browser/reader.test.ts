@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { androidBridgeScript } from './android-bridge';
-import { appForThisFile, type ScreenSession, pauseClock } from './harness';
+import { appForThisFile, type ScreenSession, pauseClock, screenStarted } from './harness';
 import {
   FRAME_MS,
   RECORDING_AUDIO,
@@ -39,7 +39,7 @@ async function openStory(story: number, options: OpenStory = {}): Promise<Screen
   const address = `cuentos/nuco${String(story).padStart(2, '0')}.html?musicaOn=${options.music ?? 0}?vozOn=${options.voice ?? 0}`;
   const initScripts = [RECORDING_AUDIO, ...(options.android ? [androidBridgeScript()] : [])];
   const session = await app.open(address, { initScripts });
-  await session.page.waitForLoadState('load');
+  await screenStarted(session.page);
   await pauseClock(session.page);
   await wait(session.page, 1000);
   return session;
@@ -56,12 +56,12 @@ describe('opening a story', () => {
   it('from the library with the music on: the cover fades in, the music starts, the cover rests at 750 ms', async () => {
     const session = await app.open('index/index.html?musicaOn=1?vozOn=0', { initScripts: [RECORDING_AUDIO] });
     const { page } = session;
-    await page.waitForLoadState('load');
+    await screenStarted(page);
     // The pause holds across the change of screen, so the story's fade is seen as it plays.
     await pauseClock(page);
     await wait(page, 1000);
     await Promise.all([page.waitForURL(/nuco01/), tap(page, 'c01').then(() => wait(page, 600))]);
-    await page.waitForLoadState('load');
+    await screenStarted(page);
     expect(addressOf(page)).toBe('cuentos/nuco01.html?musicaOn=1?vozOn=0');
     await wait(page, 100);
     expect(await drawn(page, 'FadOut')).toBe(true);
@@ -214,6 +214,7 @@ describe('the home menu', () => {
     await tap(page, menuPart('menu4', 'novoice'));
     expect((await heard(page)).filter((entry) => entry.kind === 'music')).toHaveLength(1);
     await Promise.all([page.waitForURL(/index\/index\.html/), wait(page, 600)]);
+    await screenStarted(page);
     expect(addressOf(page)).toBe('index/index.html?musicaOn=1?vozOn=1');
   });
 

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchApp, type AppBrowser, type ScreenSession } from './harness';
+import { launchApp, type AppBrowser, type ScreenSession, screenStarted } from './harness';
 import { STORIES, buildStory } from '../../src/stories/index';
 import { RECORDING_AUDIO, drawn, readingState, recordings, settle, tap, wait } from './readerSteps';
 import { drawnOnStage, standAt } from './sceneSteps';
@@ -30,7 +30,7 @@ describe('story 11 drawn', () => {
   let session: ScreenSession;
   beforeAll(async () => {
     session = await app.open('cuentos/nuco11.html');
-    await session.page.waitForLoadState('load');
+    await screenStarted(session.page);
     await session.page.clock.runFor(100);
   });
   afterAll(async () => {
@@ -111,7 +111,7 @@ describe('story 11 song', () => {
   it('is stopped by a turn of the page in read mode', async () => {
     const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=0', { initScripts: [RECORDING_AUDIO] });
     const { page } = session;
-    await page.waitForLoadState('load');
+    await screenStarted(page);
     await wait(page, 1000);
     await tap(page, 'Leercuento');
     await settle(page);
@@ -138,7 +138,7 @@ describe('story 11 song', () => {
   it('sings on through the page fade of self-reading, to the end of the song animation', async () => {
     const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=0', { initScripts: [RECORDING_AUDIO] });
     const { page } = session;
-    await page.waitForLoadState('load');
+    await screenStarted(page);
     await wait(page, 1000);
     await tap(page, 'Autolectura');
     await wait(page, 500);
@@ -178,7 +178,7 @@ describe('story 11 read through', () => {
   it('in read mode with the voice on: each page read, every pictogram speaks, every hotspot plays its effect', async () => {
     const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=1', { initScripts: [RECORDING_AUDIO] });
     const { page } = session;
-    await page.waitForLoadState('load');
+    await screenStarted(page);
     await wait(page, 1000);
     await tap(page, 'Leercuento');
     const words: string[] = [];
@@ -213,7 +213,7 @@ describe('story 11 read through', () => {
   it('in self-reading: every narration in page order and every effect sound, then back on the cover', async () => {
     const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=0', { initScripts: [RECORDING_AUDIO] });
     const { page } = session;
-    await page.waitForLoadState('load');
+    await screenStarted(page);
     await wait(page, 1000);
     await tap(page, 'Autolectura');
     await wait(page, 500);

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appForThisFile, pauseClock } from './harness';
+import { appForThisFile, pauseClock, screenStarted } from './harness';
 import { FRAME_MS, RECORDING_AUDIO, readingState, recordings, settle, stagePosition, tap, wait } from './readerSteps';
 
 const app = appForThisFile();
 
 async function openStory(story: number): Promise<Page> {
   const session = await app.open(`cuentos/nuco${String(story).padStart(2, '0')}.html?musicaOn=0?vozOn=0`, { initScripts: [RECORDING_AUDIO] });
-  await session.page.waitForLoadState('load');
+  await screenStarted(session.page);
   // A generous lead: the pause must not fall behind the page's clock on a busy machine.
   await pauseClock(session.page, 1000);
   await wait(session.page, 1000);

@@ -2,8 +2,7 @@
 // one of them, and where the screenshots the tests take are left for looking at.
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { AppBrowser } from './harness';
-import { pauseClock } from './harness';
+import { pauseClock, screenStarted, type AppBrowser } from './harness';
 import { RECORDING_AUDIO, settle, tap, wait } from './readerSteps';
 
 export const WINDOW_SIZES = [
@@ -23,7 +22,7 @@ export const screenshotPath = (size: WindowSize, name: string): string =>
 /** A screen at rest at the window size, with the music and the voice off. */
 export async function openAt(app: Pick<AppBrowser, 'open'>, path: string, size: WindowSize): Promise<Page> {
   const session = await app.open(`${path}?musicaOn=0?vozOn=0`, { initScripts: [RECORDING_AUDIO], viewport: size });
-  await session.page.waitForLoadState('load');
+  await screenStarted(session.page);
   // A generous lead: the pause must not fall behind the page's clock on a busy machine.
   await pauseClock(session.page, 1000);
   await wait(session.page, 1000);

@@ -115,9 +115,10 @@ export async function benchSelfReading(browser: Browser, appUrl: string): Promis
 
 /**
  * Navigation start to the paint of the cover picture, from the page's largest-contentful-paint
- * entries: the story draws its cover as a background picture, which no element timing attribute
- * reaches, and as the full stage it is the largest thing either page paints. An entry's start is
- * the frame in which the picture, loaded and decoded, was first presented.
+ * entries: the story page first draws it as the picture it shows while the stage is built, then
+ * as the stage's own background, and either way it is the largest thing either page paints. The
+ * first entry naming it is the frame in which the picture, loaded and decoded, was first
+ * presented.
  */
 interface CoverLoad {
   readonly drawnAt: number;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchApp, type AppBrowser } from '../harness';
-import { musicSounding, openWatched, run } from './pageWatch';
+import { musicSounding, openWatched, run, until } from './pageWatch';
 import { LIBRARY_PATH, builtStories } from './screens';
 
 // Odd and hostile addresses: whatever follows a screen's address, the screen opens, reads its
@@ -68,6 +68,8 @@ describe.each(SCREENS)('%s opened with an odd address', (screen) => {
         };
       });
       expect(seen).toEqual({ started: true, music: odd.music, voice: odd.voice, injected: false, foreign: [], handlers: [], mentions: [] });
+      // The music is a media element that loads in real time, not on the page's clock.
+      if (odd.music) await until(page, async () => (await musicSounding(page)).length === 1, 'the music sounds');
       expect((await musicSounding(page)).length).toBe(odd.music ? 1 : 0);
       expect(session.errors).toEqual([]);
     } finally {

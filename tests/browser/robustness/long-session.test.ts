@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { launchApp, type AppBrowser, type ScreenSession } from '../harness';
+import { launchApp, screenStarted, type AppBrowser, type ScreenSession } from '../harness';
 import { addressOf, openWatched, run } from './pageWatch';
 import { LIBRARY_PATH, builtStories, type StoryScreen } from './screens';
 
@@ -65,9 +65,10 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Taps what leaves the screen and runs the clock until the next screen has loaded. */
+/** Taps what leaves the screen and runs the clock until the next screen has started. */
 async function leaveBy(page: Page, path: string): Promise<void> {
   await Promise.all([page.waitForEvent('load'), tap(page, path).then(() => run(page, 600).catch(() => {}))]);
+  await screenStarted(page);
 }
 
 /** Self-reading from the cover through every page to the story's end, and back on the cover at rest. */

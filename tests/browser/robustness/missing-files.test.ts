@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { androidBridgeScript } from '../android-bridge';
-import { appForThisFile, type ScreenSession } from '../harness';
-import { addressOf, appErrors, musicSounding, openWatched, run } from './pageWatch';
+import { appForThisFile, screenStarted, type ScreenSession } from '../harness';
+import { addressOf, appErrors, musicSounding, openWatched, run, until } from './pageWatch';
 import { LIBRARY_PATH, builtStories, type StoryScreen } from './screens';
 
 // A picture or a recording missing from the app (the server answers 404 for it). Off Android
@@ -78,16 +78,6 @@ const readingState = (page: Page) =>
     return { pagina: state.pagina, playing: state.playing, stagePlays: runtime.timelineIsPlaying(runtime.stage()) };
   });
 
-/** Real time for the sound callbacks to arrive, with the clock moving so the page hears them. */
-async function until(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await done()) return;
-    await run(page, 50);
-    await new Promise((resume) => setTimeout(resume, 50));
-  }
-  throw new Error(`never: ${what}`);
-}
-
 describe('off Android, with files missing', () => {
   it('the library opens without a cover picture and the music, and its cover still opens the story', async () => {
     const missing = ['index/images/c01.png', 'audios/musica.mp3'];
@@ -98,6 +88,7 @@ describe('off Android, with files missing', () => {
     await until(page, async () => (await page.evaluate(() => window.livePlayers!.count)) === 0, 'the failed music gives its player back');
     expect(await musicSounding(page)).toEqual([]);
     await Promise.all([page.waitForEvent('load'), tap(page, 'c01').then(() => run(page, 600))]);
+    await screenStarted(page);
     expect(addressOf(page)).toBe('cuentos/nuco01.html?musicaOn=1?vozOn=0');
     expect([...asked].sort()).toEqual([...missing].sort());
     expect(appErrors(errors)).toEqual([]);
@@ -138,6 +129,7 @@ describe('on Android, with a recording missing', () => {
     await until(page, () => alert.isVisible(), 'the alert shows');
     expect(await alert.textContent()).toContain(ALERT_TEXT);
     await Promise.all([page.waitForEvent('load'), alert.getByRole('button').click()]);
+    await screenStarted(page);
   }
 
   it.each(builtStories().map((story) => [story.name, story] as const))(

@@ -4,7 +4,7 @@
 // tell which sounds are heard. Pages are opened with the browser clock held still: time moves
 // only when a test moves it, across every screen the page goes to.
 import type { Page } from 'playwright-core';
-import type { AppBrowser, ScreenSession } from '../harness';
+import { screenStarted, type AppBrowser, type ScreenSession } from '../harness';
 
 export const VIOLATION_PREFIX = 'Content-Security-Policy violation';
 
@@ -56,12 +56,22 @@ export async function openWatched(app: Pick<AppBrowser, 'open' | 'baseUrl'>, pat
   await page.clock.pauseAt(START + 60_000);
   await options.prepare?.(session);
   await page.goto(new URL(path, app.baseUrl).href);
-  await page.waitForLoadState('load');
+  await screenStarted(page);
   return session;
 }
 
 /** Lets the browser clock run: frames come every 16 ms, timers and timelines with them. */
 export const run = (page: Page, ms: number): Promise<void> => page.clock.runFor(ms);
+
+/** Real time for the sound callbacks to arrive, with the clock moving so the page hears them. */
+export async function until(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await done()) return;
+    await run(page, 50);
+    await new Promise((resume) => setTimeout(resume, 50));
+  }
+  throw new Error(`never: ${what}`);
+}
 
 /** The app's own errors: the browser's lines about a file it could not fetch are not the app's. */
 export const appErrors = (errors: readonly string[]): string[] =>

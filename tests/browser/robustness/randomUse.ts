@@ -9,7 +9,7 @@
 // RANDOM_USE_SEED the first seed, and RANDOM_USE_TRACE=1 prints every step as it is made.
 import type { Page } from 'playwright-core';
 import { androidBridgeScript } from '../android-bridge';
-import type { AppBrowser, ScreenSession } from '../harness';
+import { screenStarted, type AppBrowser, type ScreenSession } from '../harness';
 import { addressOf, openWatched, run } from './pageWatch';
 import { builtStories, type StoryScreen } from './screens';
 
@@ -204,14 +204,13 @@ export async function randomUse(app: AppBrowser, { seed, start, steps, android }
   const follow = async (): Promise<Probe> => {
     for (let attempt = 0; attempt < 10; attempt += 1) {
       try {
-        if (navigating) await page.waitForLoadState('load');
+        // A new screen starts after its page's load, once its cover is on the screen.
+        if (navigating || attempt > 0) await screenStarted(page);
         const probe = await page.evaluate(PROBE);
         if (probe.started) return probe;
       } catch (error) {
         if (!NAVIGATION_TROUBLE.test(String(error))) throw error;
       }
-      // Between a new page's arrival and its load: its screen starts by the load.
-      await page.waitForLoadState('load');
     }
     return fail('a screen did not start after a change of screen');
   };

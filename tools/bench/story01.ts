@@ -28,7 +28,12 @@ const IDLE_MS = 3_000;
 const STRETCH_MS = 30_000;
 /** A frame counts as missed when it comes over half a 60 Hz frame late. */
 const MISSED_FRAME_MS = 1.5 * (1000 / 60);
-const COVER_LOADS = 5;
+/**
+ * A picture is shown with the first frame after it is ready, so the times of one page fall on
+ * two or three frames about 16 ms apart; a median of a handful of loads then flips between
+ * them from run to run.
+ */
+const COVER_LOADS = 15;
 /** Longest wait for the cover to be drawn before the load counts as failed. */
 const COVER_WAIT_MS = 10_000;
 

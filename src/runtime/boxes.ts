@@ -35,7 +35,7 @@ export function createBox(document: Document, element: SceneElement, holder: Ins
   style.boxSizing = 'border-box';
   style.transformOrigin = '50% 50%';
   if (element.cursor) style.cursor = element.cursor;
-  if (element.kind === 'image') drawPicture(document, box, element);
+  if (element.kind === 'image') drawPicture(box, element);
   else if (element.kind === 'text') drawText(document, box, element);
   else if (!isSymbolInstance(element)) style.backgroundColor = element.fill.fillColor;
   return box;
@@ -54,7 +54,7 @@ export function loadPicture(box: HTMLElement, element: ImageElement): string {
 
 // The picture itself is given later (loadPicture), so the screen can ask for what it shows
 // first before the rest.
-function drawPicture(_document: Document, box: HTMLElement, element: ImageElement): void {
+function drawPicture(box: HTMLElement, element: ImageElement): void {
   const { fill } = element;
   const style = box.style;
   style.backgroundColor = fill.fillColor;

@@ -25,7 +25,7 @@ export class DisplayValues {
 
   setDisplay(instance: Instance, elementId: string, display: 'block' | 'none'): void {
     if (!instance.symbol.elementsById.has(elementId)) return;
-    instance.overrides.set(elementId, { display, setAt: this.host.timelines.positionOf(instance), jumps: instance.jumps });
+    instance.overrides.set(elementId, { display, setAt: this.host.timelines.positionOf(instance) });
     this.host.touch(instance);
     this.host.wake();
   }
@@ -38,8 +38,9 @@ export class DisplayValues {
     const override = instance.overrides.get(elementId);
     if (override) {
       const times = instance.symbol.displayTimes.get(elementId);
-      // Positions only move on between jumps, so once an entry is passed it stays passed.
-      if (!times || (override.jumps === instance.jumps && !anyWithin(times, override.setAt, this.host.timelines.positionOf(instance)))) {
+      // Positions only move on between jumps (a jump drops these overrides), so once an entry
+      // is passed it stays passed.
+      if (!times || !anyWithin(times, override.setAt, this.host.timelines.positionOf(instance))) {
         return override.display;
       }
     }
@@ -62,9 +63,10 @@ export class DisplayValues {
     return value;
   }
 
-  numberOf(instance: Instance, element: SceneElement, property: NumericProperty): number {
+  /** A numeric property's value, or the fallback where it has no number. */
+  numberOr(instance: Instance, element: SceneElement, property: NumericProperty, fallback: number): number {
     const value = this.rawValue(instance, element, property);
-    return typeof value === 'number' ? value : Number.NaN;
+    return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
   }
 
   valueText(instance: Instance, element: SceneElement, property: TweenProperty): string {

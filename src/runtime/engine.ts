@@ -114,10 +114,6 @@ export class Engine {
     this.bindings.bindTime(symbolName, timeMs, action);
   }
 
-  get isBuilt(): boolean {
-    return this.built !== null;
-  }
-
   /** Builds every instance standing at 0. A screen whose scene never came shows an empty stage. */
   build(): void {
     if (this.built) return;

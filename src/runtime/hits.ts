@@ -7,6 +7,7 @@
 import type { Engine } from './engine';
 import type { Instance } from './instances';
 import { isSymbolInstance, type SceneElement } from './model';
+import type { NumericProperty } from './values';
 
 export interface Box {
   readonly left: number;
@@ -24,10 +25,7 @@ export interface Hit {
 }
 
 export function boxOf(engine: Engine, instance: Instance, element: SceneElement): Box {
-  const number = (property: 'left' | 'top' | 'width' | 'height' | 'rotateZ' | 'scaleX' | 'scaleY', fallback: number) => {
-    const value = engine.values.numberOf(instance, element, property);
-    return Number.isFinite(value) ? value : fallback;
-  };
+  const number = (property: NumericProperty, fallback: number) => engine.values.numberOr(instance, element, property, fallback);
   return {
     left: number('left', 0),
     top: number('top', 0),

@@ -5,7 +5,7 @@ import { Runtime, type RuntimeOptions } from './runtime';
 
 export type { RuntimeOptions } from './runtime';
 export { afterFirstContentfulPaint, afterNextPaint, keepsPaintTiming } from './paint';
-export { fitStage, type StageFit } from './stageFit';
+export { fitStage } from './stageFit';
 export { textLines } from './boxes';
 export * from './contract';
 

@@ -8,7 +8,6 @@ import { compileSymbol, type CompiledSymbol } from './symbols';
 export interface DisplayOverride {
   readonly display: 'block' | 'none';
   readonly setAt: number;
-  readonly jumps: number;
 }
 
 export class Instance {
@@ -29,8 +28,7 @@ export class Instance {
   /** The exact position of the point being fired, valid while the clock still reads pinnedClock. */
   pinnedClock = Number.NaN;
   pinnedPos = 0;
-  /** Counts jumps (they reset what the timeline controls) and all control calls (they cancel pending stops). */
-  jumps = 0;
+  /** Counts control calls: each cancels the stops still pending. */
   controls = 0;
   readonly overrides = new Map<string, DisplayOverride>();
 
@@ -50,7 +48,6 @@ export class Instance {
    * hides stands on.
    */
   jump(): void {
-    this.jumps++;
     for (const elementId of this.overrides.keys()) {
       if (this.symbol.displayTimes.has(elementId)) this.overrides.delete(elementId);
     }

@@ -73,16 +73,15 @@ export class PointerDispatch {
    * element that holds it, and so on up to the stage: tapping inside a placed symbol is
    * tapping the element that places it. The innermost binding wins; one element takes it.
    */
-  dispatch(instance: Instance, elementId: string, kind: PointerKind): boolean {
+  private dispatch(instance: Instance, elementId: string, kind: PointerKind): void {
     for (const [at, id] of holders(instance, elementId)) {
       const actions = this.host.bindings.elementActionsOf(at.symbol.name, id, kind);
       if (actions.length === 0) continue;
       this.host.runAction(() => {
         for (const action of actions) this.host.invoke(action, at.ref, { type: kind });
       });
-      return true;
+      return;
     }
-    return false;
   }
 
   /**

@@ -21,7 +21,8 @@ export class Schedule {
 
   add(time: number, run: () => void): void {
     const seq = this.nextSeq();
-    const at = partitionPoint(this.queue, (other) => other.time < time || (other.time === time && other.seq < seq));
+    // At an equal time, after everything already queued: it was added last.
+    const at = partitionPoint(this.queue, (other) => other.time <= time);
     this.queue.splice(at, 0, { time, seq, run });
   }
 

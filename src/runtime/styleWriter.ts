@@ -5,7 +5,6 @@ import type { DisplayValues } from './displayValues';
 import type { Instance } from './instances';
 import type { SceneElement, TweenProperty } from './model';
 import type { ChangeWindow } from './symbols';
-import type { NumericProperty } from './values';
 
 /** One element's box and what was last written to it. */
 export interface DrawnNode {
@@ -57,7 +56,6 @@ export function drawnNode(instance: Instance, element: SceneElement, box: HTMLEl
 }
 
 interface TweenedParts {
-  readonly display: boolean;
   readonly opacity: boolean;
   readonly place: boolean;
   readonly transform: boolean;
@@ -68,7 +66,6 @@ function tweenedParts(instance: Instance, element: SceneElement): TweenedParts {
   const tracks = instance.symbol.tracks.get(element.id);
   const has = (...properties: TweenProperty[]) => properties.some((property) => tracks?.has(property) ?? false);
   return {
-    display: has('display'),
     opacity: has('opacity'),
     place: has('left', 'top', 'width', 'height'),
     transform: has('rotateZ', 'scaleX', 'scaleY'),
@@ -76,7 +73,7 @@ function tweenedParts(instance: Instance, element: SceneElement): TweenedParts {
   };
 }
 
-const EVERYTHING: TweenedParts = { display: true, opacity: true, place: true, transform: true, backgroundSize: true };
+const EVERYTHING: TweenedParts = { opacity: true, place: true, transform: true, backgroundSize: true };
 
 /**
  * Values are drawn to the precision the eye can use, so that a slow tween writes a style only
@@ -88,11 +85,6 @@ const SUBPIXEL = 0.25;
 
 function toStep(value: number, step: number): number {
   return Math.round(Math.round(value / step) * step * 1e6) / 1e6;
-}
-
-function numberOr(values: DisplayValues, instance: Instance, element: SceneElement, property: NumericProperty, fallback: number): number {
-  const value = values.numberOf(instance, element, property);
-  return Number.isFinite(value) ? value : fallback;
 }
 
 /** Brings every style of one box up to date. */
@@ -115,25 +107,25 @@ function writeValues(values: DisplayValues, instance: Instance, node: DrawnNode,
   if (!parts.place && !parts.transform && !parts.opacity && !parts.backgroundSize) return;
   // The size sets the step of the transform, so it is read only where one of the two needs it.
   const sized = parts.place || parts.transform;
-  const width = sized ? numberOr(values, instance, element, 'width', 0) : 0;
-  const height = sized ? numberOr(values, instance, element, 'height', 0) : 0;
+  const width = sized ? values.numberOr(instance, element, 'width', 0) : 0;
+  const height = sized ? values.numberOr(instance, element, 'height', 0) : 0;
   if (parts.place) {
-    const left = numberOr(values, instance, element, 'left', 0);
-    const top = numberOr(values, instance, element, 'top', 0);
+    const left = values.numberOr(instance, element, 'left', 0);
+    const top = values.numberOr(instance, element, 'top', 0);
     if (left !== drawn.left) style.left = `${(drawn.left = left)}px`;
     if (top !== drawn.top) style.top = `${(drawn.top = top)}px`;
     if (width !== drawn.width) style.width = `${(drawn.width = width)}px`;
     if (height !== drawn.height) style.height = `${(drawn.height = height)}px`;
   }
   if (parts.opacity) {
-    const opacity = toStep(numberOr(values, instance, element, 'opacity', 1), OPACITY_STEP);
+    const opacity = toStep(values.numberOr(instance, element, 'opacity', 1), OPACITY_STEP);
     if (opacity !== drawn.opacity) style.opacity = String((drawn.opacity = opacity));
   }
   if (parts.transform) {
     const step = SUBPIXEL / Math.max(width, height, 1);
-    const rotation = toStep(numberOr(values, instance, element, 'rotateZ', 0), (step * 180) / Math.PI);
-    const scaleX = toStep(numberOr(values, instance, element, 'scaleX', 1), step);
-    const scaleY = toStep(numberOr(values, instance, element, 'scaleY', 1), step);
+    const rotation = toStep(values.numberOr(instance, element, 'rotateZ', 0), (step * 180) / Math.PI);
+    const scaleX = toStep(values.numberOr(instance, element, 'scaleX', 1), step);
+    const scaleY = toStep(values.numberOr(instance, element, 'scaleY', 1), step);
     if (rotation !== drawn.rotation || scaleX !== drawn.scaleX || scaleY !== drawn.scaleY) {
       drawn.rotation = rotation;
       drawn.scaleX = scaleX;

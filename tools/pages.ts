@@ -5,13 +5,14 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { StoryNumber } from '../src/frame/context';
 import { POSTER_MARK } from '../src/frame/coverFirst';
 import { COMPOSITION_ID, LOADING_MARK } from '../src/frame/loader';
-import { STORIES } from '../src/stories/index';
+import { storyModule } from '../src/stories/index';
 
 export const APP_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../app');
 
-export const STORY_NUMBERS = Array.from({ length: 15 }, (_, index) => index + 1);
+const STORY_NUMBERS = Array.from({ length: 15 }, (_, index) => (index + 1) as StoryNumber);
 
 // Only the app's own files: no inline script, no eval, no other origin. Styles set through
 // the CSSOM (the stage's drawing) are not inline markup and stay allowed.
@@ -80,12 +81,6 @@ const PAGE_CSS = [
   '',
 ].join('\n');
 
-/** The address of a story's cover picture from its page, or none for a story not registered. */
-function coverPicture(story: number): string | undefined {
-  const module = STORIES.find((candidate) => candidate.number === story);
-  return module && `./images/${module.scene.cover.picture}`;
-}
-
 /**
  * A story page shows its cover picture, as the stage will place it, while its scripts still load
  * and build the stage over it: the cover is what the child waits to see, and a plain picture is
@@ -97,8 +92,8 @@ function storyHead(picture: string): string {
   return `\n    <link rel="preload" as="image" href="${picture}" fetchpriority="high" />`;
 }
 
-function pageHtml(entry: string, story?: number): string {
-  const cover = story === undefined ? undefined : coverPicture(story);
+/** A page of the app; a story's page has its cover picture's address. */
+function pageHtml(entry: string, cover?: string): string {
   return `<!doctype html>
 <html lang="es">
   <head>
@@ -126,8 +121,7 @@ function libraryEntry(): string {
 }
 
 /** A story page imports its own story module only, so it loads no other story's scene or wording. */
-function storyEntry(story: number, digits: string): string {
-  if (!STORIES.some((module) => module.number === story)) throw new Error(`story ${story} is not in src/stories/registry.ts`);
+function storyEntry(digits: string): string {
   return `import { startStory } from '${APP}/startStory';\nimport { story } from '../../src/stories/story${digits}/index';\n\nstartStory(story);\n`;
 }
 
@@ -141,9 +135,11 @@ export function pageFiles(): Map<string, string> {
     ['cuentos/fonts.css', FONTS_CSS],
   ]);
   for (const story of STORY_NUMBERS) {
+    const module = storyModule(story);
+    if (!module) throw new Error(`story ${story} is not in src/stories/registry.ts`);
     const digits = String(story).padStart(2, '0');
-    files.set(`cuentos/nuco${digits}.html`, pageHtml(`nuco${digits}`, story));
-    files.set(`cuentos/nuco${digits}.ts`, storyEntry(story, digits));
+    files.set(`cuentos/nuco${digits}.html`, pageHtml(`nuco${digits}`, `./images/${module.scene.cover.picture}`));
+    files.set(`cuentos/nuco${digits}.ts`, storyEntry(digits));
   }
   return files;
 }

@@ -1,5 +1,5 @@
-// Enlargements, appearances and animations: their sounds at fixed times, and at their end the
-// enlargement lock freed for the next effect.
+// Enlargements, appearances, animations and the song: their sounds at fixed times, and at their
+// end the enlargement lock freed for the next effect.
 import type { ActionContext, SymbolBinder } from '../frame/context';
 import { freeEnlargementLockAtEnd, singSong } from '../frame/pageEffects';
 import type { SymbolInstanceRef } from '../runtime/contract';
@@ -21,7 +21,8 @@ export function effectBinder(row: EffectRow): SymbolBinder {
 
 function endEffect(context: ActionContext, effect: SymbolInstanceRef, row: EffectRow): void {
   const { runtime, page } = context;
-  freeEnlargementLockAtEnd(page.state, stagePlacementOf(effect));
+  const placedAs = stagePlacementOf(effect);
+  freeEnlargementLockAtEnd(page.state, placedAs);
   switch (row.atEnd) {
     case 'staysShown':
       return;
@@ -30,7 +31,7 @@ function endEffect(context: ActionContext, effect: SymbolInstanceRef, row: Effec
       if (!page.state.isAuto) runtime.stopTimeline(effect);
       return;
     case 'hidesItself':
-      hidePlacementOf(context, effect, row.placements);
+      hidePlacementOf(context, effect, placedAs, row.placements);
       return;
   }
 }
@@ -45,11 +46,10 @@ function stagePlacementOf(effect: SymbolInstanceRef): string | undefined {
  * end action between both, and the other may be playing on its own page at this moment: the
  * instance ending here is the only one hidden.
  */
-function hidePlacementOf(context: ActionContext, effect: SymbolInstanceRef, placements: readonly string[]): void {
+function hidePlacementOf(context: ActionContext, effect: SymbolInstanceRef, placedAs: string | undefined, placements: readonly string[]): void {
   const { runtime } = context;
   // An instance's path names the stage element that places it, so the match needs no
   // promise that two lookups of one instance give the same reference.
-  const [placedAs, ...nested] = effect.path;
-  if (placedAs === undefined || nested.length > 0 || !placements.includes(placedAs)) return;
+  if (placedAs === undefined || !placements.includes(placedAs)) return;
   runtime.hideElement(runtime.findElement(runtime.stageOf(effect), placedAs));
 }

@@ -25,8 +25,8 @@ function spokenWords(written: string): string {
 
 export function storyRecordingsOf(
   table: StoryInteractionTable,
-  scene: SceneDefinition | undefined,
-  content: StoryContent | undefined,
+  scene: SceneDefinition,
+  content: StoryContent,
 ): RecordingRequest[] {
   const requests = new Map<string, RecordingRequest>();
   // One file serves every use of its path: the first use gives its words, the tightest its length.
@@ -36,16 +36,16 @@ export function storyRecordingsOf(
   };
 
   const title = titleRecording(table.story);
-  add({ path: title, kind: 'title', text: content ? spokenWords(content.title) : wordsOfPath(title), maxMs: TITLE_LOCK_FREED_MS });
+  add({ path: title, kind: 'title', text: spokenWords(content.title), maxMs: TITLE_LOCK_FREED_MS });
   table.narrationEndsAtMs.forEach((endsAtMs, index) => {
     const path = narrationRecording(table.story, index + 1);
-    const sentence = content?.sentences[index + 1];
+    const sentence = content.sentences[index + 1];
     add({ path, kind: 'narration', text: sentence === undefined ? wordsOfPath(path) : spokenWords(sentence), maxMs: endsAtMs });
   });
-  for (const name of Object.keys(scene?.symbols ?? {})) {
+  for (const name of Object.keys(scene.symbols)) {
     if (!isPictogramSymbol(name)) continue;
     const path = wordRecording(name, table.wordExceptions);
-    add({ path, kind: 'word', text: content?.pictogramWords[name] ?? wordsOfPath(path), maxMs: PULSE_MS });
+    add({ path, kind: 'word', text: content.pictogramWords[name] ?? wordsOfPath(path), maxMs: PULSE_MS });
   }
   for (const row of table.effects) {
     for (const sound of row.sounds) add(effectSoundRequest(row, sound, content));
@@ -53,7 +53,7 @@ export function storyRecordingsOf(
   return [...requests.values()];
 }
 
-function effectSoundRequest(row: EffectRow, sound: EffectSound, content: StoryContent | undefined): RecordingRequest {
+function effectSoundRequest(row: EffectRow, sound: EffectSound, content: StoryContent): RecordingRequest {
   const endMs = Math.min(...row.endsAtMs.filter((end) => end > sound.atMs));
   if (row.kind === 'song' && !sound.spoken && Number.isFinite(endMs)) {
     // Sung along with its whole animation, up to the animation's fade-out.
@@ -63,6 +63,6 @@ function effectSoundRequest(row: EffectRow, sound: EffectSound, content: StoryCo
   const maxMs = Math.min(EFFECT_SOUND_MAX_MS, Number.isFinite(endMs) ? endMs - sound.atMs : EFFECT_SOUND_MAX_MS);
   if (!sound.spoken) return { path: sound.path, kind: 'effect', text: wordsOfPath(sound.path), maxMs };
   // An enlargement says the word on its card.
-  const cardWord = content?.enlargementWords[row.symbol]?.toLocaleLowerCase('es');
+  const cardWord = content.enlargementWords[row.symbol]?.toLocaleLowerCase('es');
   return { path: sound.path, kind: 'word', text: cardWord ?? wordsOfPath(sound.path), maxMs };
 }

@@ -17,7 +17,7 @@ const SWIPE_AREA = 'RectangleSwipe';
 const HOME_MENU = 'menu';
 
 /** Every symbol of the story that has actions of this subsystem's kinds, with its binder. */
-export function storySymbolBinders(table: StoryInteractionTable, scene: SceneDefinition | undefined): Map<string, SymbolBinder> {
+export function storySymbolBinders(table: StoryInteractionTable, scene: SceneDefinition): Map<string, SymbolBinder> {
   const binders = new Map<string, SymbolBinder>();
   binders.set(TITLE_SYMBOL, titleBinder(titleRecording(table.story)));
   table.narrationEndsAtMs.forEach((endsAtMs, index) => {
@@ -28,7 +28,7 @@ export function storySymbolBinders(table: StoryInteractionTable, scene: SceneDef
     );
   });
   // Pictograms follow one rule: every one the scene holds is bound, by its name.
-  for (const name of Object.keys(scene?.symbols ?? {})) {
+  for (const name of Object.keys(scene.symbols)) {
     if (isPictogramSymbol(name)) binders.set(name, pictogramBinder(wordRecording(name, table.wordExceptions)));
   }
   for (const row of table.effects) binders.set(row.symbol, effectBinder(row));
@@ -43,7 +43,7 @@ export function storySymbolBinders(table: StoryInteractionTable, scene: SceneDef
 export function storyActionsOf(
   table: StoryInteractionTable,
   reader: () => ReaderBinders,
-  scene: () => SceneDefinition | undefined,
+  scene: SceneDefinition,
 ): StoryActions {
   return (page, _lookup, runtime, compositionId) => {
     runtime.registerActions(compositionId, () => {
@@ -51,7 +51,7 @@ export function storyActionsOf(
       const controls = reader();
       controls.bindStageActions(context, STAGE);
       controls.bindSwipeAreaActions(context, SWIPE_AREA);
-      for (const [symbolName, bind] of storySymbolBinders(table, scene())) bind(context, symbolName);
+      for (const [symbolName, bind] of storySymbolBinders(table, scene)) bind(context, symbolName);
       controls.bindHomeMenuActions(context, HOME_MENU);
     });
   };

@@ -1,6 +1,6 @@
-// How one story's symbols differ from the rules of their kinds: one table per story. Everything
-// the rules derive (title and narration recordings, pictogram words, the symbols a scene
-// holds) stays out of it; what a story does its own way is written here as its story has it.
+// How one story's symbols differ from the rules of their kinds: the types and row makers of the
+// interaction facts each story writes in src/stories/storyNN. Everything the rules derive (title
+// and narration recordings, pictogram words, the symbols a scene holds) stays out of them.
 import type { StoryNumber } from '../frame/context';
 
 /** A recording an effect plays at a time of its own timeline. */

@@ -3,12 +3,12 @@
 import type { ActionContext } from '../frame/context';
 import { takeEnlargementLock } from '../frame/pageEffects';
 import { showOnStage } from './stage';
-import { effectInstance, effectLabel, type HotspotEffect } from './stories';
+import { effectLabel, type HotspotEffect } from './stories';
 
 export function bindHotspots(context: ActionContext, symbolName: string, hotspots: readonly HotspotEffect[]): void {
   const { runtime, compositionId, page } = context;
   for (const hotspot of hotspots) {
-    const instance = effectInstance(hotspot);
+    const instance = hotspot.instance;
     const label = effectLabel(hotspot);
     runtime.onElementEvent(compositionId, symbolName, hotspot.hotspot, 'tap', (stage) => {
       // A tap while an effect plays is dropped, without a message.

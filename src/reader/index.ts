@@ -1,4 +1,5 @@
-// The story reader controls, one family over a table of the fifteen stories.
+// The story reader controls, one family over the row each story's build reads off its scene
+// (storyRow.ts).
 import type { SymbolBinder } from '../frame/context';
 import { bindPauseAndHome, homeMenuMembers } from './homeMenu';
 import { bindHotspots } from './hotspots';

@@ -1,7 +1,7 @@
-// How the fifteen stories differ for the reader controls: one row each, read off the story's scene
-// (`storyRowOf`). Everything else the controls need of a story (its last page, its page fades, its
-// story end) is derived from the row, so a story is described once and the controls are written
-// once.
+// What the reader controls need of one story: its row, read off the story's scene (storyRow.ts),
+// and the plan derived from it. Everything else the controls need of a story (its last page, its
+// page fades, its story end) comes from the row, so a story is described once and the controls are
+// written once.
 import type { StoryNumber } from '../frame/context';
 
 /** What a tap on one page hotspot starts. */
@@ -18,11 +18,6 @@ export const segment = (hotspot: string, instance: string, label: string): Hotsp
   instance,
   label,
 });
-
-/** The stage instance a hotspot shows and plays. */
-export function effectInstance(hotspot: HotspotEffect): string {
-  return hotspot.instance;
-}
 
 /** The label a hotspot plays its instance from, or none (on from where it stands). */
 export function effectLabel(hotspot: HotspotEffect): string | undefined {

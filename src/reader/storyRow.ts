@@ -1,7 +1,7 @@
 // A story's reader row read off its scene table: its stage length and page labels, its menu and
 // the effect each page hotspot starts. Only what the table cannot say comes from the story.
 import type { StoryNumber } from '../frame/context';
-import type { HotspotRow, StoryTable } from '../scenes/storyScene';
+import { pageWindows, type HotspotRow, type StoryTable } from '../scenes/storyScene';
 import { effect, segment, type HotspotEffect, type MenuInstanceName, type StoryRow } from './stories';
 
 export interface ReaderFacts {
@@ -24,12 +24,9 @@ function hotspotEffect(row: HotspotRow): HotspotEffect {
 }
 
 export function storyRowOf(story: StoryNumber, table: StoryTable, facts: ReaderFacts): StoryRow {
-  const laterPageLabelsMs = table.pages.slice(1).map((_, index) => {
-    const label = String(index + 2);
-    const at = table.labels[label];
-    if (at === undefined) throw new Error(`story ${story}: no label "${label}"`);
-    return at;
-  });
+  const laterPageLabelsMs = pageWindows(table)
+    .slice(1)
+    .map(([start]) => start);
   return {
     story,
     stageDurationMs: table.durationMs,

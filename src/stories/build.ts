@@ -3,7 +3,6 @@
 import type { RecordingRequest } from '../frame/assets';
 import {
   interactionTableOf,
-  placementsOf,
   storyActionsOf,
   storyRecordingsOf,
   type StoryActions,
@@ -36,7 +35,7 @@ export function buildStory(module: StoryModule): BuiltStory {
   );
   const row = storyRowOf(module.number, module.scene, {
     // Rewound before self-reading, so that none shows what a read-mode tap left on its page.
-    selfReadingReset: module.effects.filter((effect) => effect.kind === 'appearance').flatMap((effect) => placementsOf(scene, effect.symbol)),
+    selfReadingReset: interactions.effects.filter((effect) => effect.kind === 'appearance').flatMap((effect) => effect.placements),
     storyEndLeadMs: module.storyEndLeadMs,
   });
   return {
@@ -44,7 +43,7 @@ export function buildStory(module: StoryModule): BuiltStory {
     scene,
     interactions,
     row,
-    actions: storyActionsOf(interactions, () => readerBinders(row), () => scene),
+    actions: storyActionsOf(interactions, () => readerBinders(row), scene),
     recordings: () => storyRecordingsOf(interactions, scene, module.content),
   };
 }

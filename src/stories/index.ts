@@ -1,4 +1,4 @@
-// The registry of built stories that the pages, the content generator and the tests iterate.
+// The registry of story modules that the pages, the content generator and the tests iterate.
 import type { StoryNumber } from '../frame/context';
 import type { StoryModule } from './module';
 import * as registered from './registry';

@@ -1,5 +1,6 @@
 // Where the lists of content come from: the registries the screens are built from. Nothing here
 // lists a picture or a recording by hand, so a screen that lands is covered without more work.
+import { storyScreenName } from '../../src/app/screens';
 import type { RecordingRequest } from '../../src/frame/assets';
 import { MUSIC } from '../../src/library/actions';
 import { librarySceneDefinition } from '../../src/library/scene';
@@ -16,10 +17,6 @@ const MUSIC_MAX_MS = 10 * 60_000;
 export interface ContentSources {
   readonly screens: readonly ScreenScene[];
   readonly recordings: readonly SourcedRequest[];
-}
-
-export function storyScreenName(story: number): string {
-  return `nuco${String(story).padStart(2, '0')}`;
 }
 
 export function registeredSources(): ContentSources {

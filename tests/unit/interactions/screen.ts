@@ -90,7 +90,7 @@ export function openStory({ story, scene, reader, address }: OpenOptions): Story
       replaceScreen: services.replaceScreen,
     });
     const page: PageContext = { screenName: storyScreenName(story), state, audio, services };
-    const defineActions = storyActionsOf(table, () => reader ?? readerBinders(row), () => scene);
+    const defineActions = storyActionsOf(table, () => reader ?? readerBinders(row), scene);
     defineActions(page, () => ({ instance: null, elementId: null }), runtime, compositionId);
   });
 

@@ -14,9 +14,9 @@ const EFFECT_NAME = /^(Grande|Aparece|animacion_|Animacion_)/;
 
 const sceneOf = (story: StoryNumber): SceneDefinition => builtStory(story).scene;
 
-function bindAll(story: StoryNumber, scene: SceneDefinition | undefined, reader: ReaderBinders = NO_READER) {
+function bindAll(story: StoryNumber, scene: SceneDefinition, reader: ReaderBinders = NO_READER) {
   const seen = probe(story, scene);
-  storyActionsOf(builtStory(story).interactions, () => reader, () => scene)(seen.page, () => ({ instance: null, elementId: null }), seen.runtime, 'probe');
+  storyActionsOf(builtStory(story).interactions, () => reader, scene)(seen.page, () => ({ instance: null, elementId: null }), seen.runtime, 'probe');
   return seen;
 }
 

@@ -8,7 +8,7 @@ import { freeEnlargementLockAtEnd } from '../../../src/frame/pageEffects';
 import { initialStoryState } from '../../../src/frame/pageState';
 import { storyScreen, storyScreenName } from '../../../src/app/screens';
 import { readerBinders } from '../../../src/reader/index';
-import { effectInstance, planOf, type HotspotEffect } from '../../../src/reader/stories';
+import { planOf, type HotspotEffect } from '../../../src/reader/stories';
 import type { ScreenRuntime, ManualClock, SymbolInstanceRef } from '../../../src/runtime/index';
 import { isSymbolInstance, type SceneDefinition, type SymbolDefinition, type SymbolMap } from '../../../src/runtime/model';
 import { image, symbol, type Box } from '../../../src/scenes/elements';
@@ -54,8 +54,8 @@ const SEGMENTED = 'Animacion_cepillo';
 
 /** The symbol the story places under the hotspot's effect instance. */
 function symbolOf(story: StoryNumber, entry: HotspotEffect): string {
-  const placed = builtStory(story).scene.symbols.stage?.content.elements.find((element) => element.id === effectInstance(entry));
-  return placed && isSymbolInstance(placed) ? placed.symbolName : effectInstance(entry);
+  const placed = builtStory(story).scene.symbols.stage?.content.elements.find((element) => element.id === entry.instance);
+  return placed && isSymbolInstance(placed) ? placed.symbolName : entry.instance;
 }
 
 export const storyPlan = (story: StoryNumber) => planOf(builtStory(story).row);
@@ -92,9 +92,9 @@ export function fixtureScene(story: StoryNumber) {
     const label = labelTimes[index]!;
     const next = labelTimes[index + 1] ?? plan.row.stageDurationMs;
     const entries = hotspotIds.map((id) => byHotspot.get(id)!);
-    const instances = [...new Set(entries.map(effectInstance))];
+    const instances = [...new Set(entries.map((entry) => entry.instance))];
     const effectRows: PageRow[] = instances.map((instance) => {
-      const entry = entries.find((candidate) => effectInstance(candidate) === instance)!;
+      const entry = entries.find((candidate) => candidate.instance === instance)!;
       const name = symbolOf(story, entry);
       symbols[name] ??= effectSymbol(name);
       // The brush rests over its page from the label on; the others come on a second later.
@@ -108,7 +108,7 @@ export function fixtureScene(story: StoryNumber) {
         picture(number === 1 ? '_01_iPad_01' : `_0${story}_iPad_0${number}`, `0${story}_iPad_0${number}.png`),
         swipe(SWIPE_AREAS[index]!),
         ...effectRows,
-        ...hotspotIds.map((id, position) => hotspot(id, hotspotBox(position), effectInstance(byHotspot.get(id)!))),
+        ...hotspotIds.map((id, position) => hotspot(id, hotspotBox(position), byHotspot.get(id)!.instance)),
         narration(`texto_${number}`, `texto_${number}`, 39),
       ],
       cues: [

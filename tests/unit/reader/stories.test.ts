@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryNumber } from '../../../src/frame/context';
-import { effectInstance, effectLabel, planOf } from '../../../src/reader/stories';
+import { effectLabel, planOf } from '../../../src/reader/stories';
 import { isSymbolInstance } from '../../../src/runtime/model';
 import { EACH_STORY, builtStory } from '../stories/built';
 
@@ -41,8 +41,8 @@ describe.each(EACH_STORY)('story %i, as its controls see it', (story, { row, sce
     for (const hotspot of row.hotspots) {
       const area = elements.get(hotspot.hotspot);
       expect(area?.kind === 'rect' && !isSymbolInstance(area), hotspot.hotspot).toBe(true);
-      const effect = elements.get(effectInstance(hotspot));
-      expect(effect && isSymbolInstance(effect), effectInstance(hotspot)).toBe(true);
+      const effect = elements.get(hotspot.instance);
+      expect(effect && isSymbolInstance(effect), hotspot.instance).toBe(true);
       // A hotspot that plays its effect from a label names one the effect's own timeline has.
       const label = effectLabel(hotspot);
       if (label !== undefined && effect && isSymbolInstance(effect)) {
@@ -52,14 +52,14 @@ describe.each(EACH_STORY)('story %i, as its controls see it', (story, { row, sce
   });
 
   it('rewinds before self-reading exactly the appearances its hotspots start', () => {
-    const tappedAppearances = new Set(row.hotspots.map(effectInstance).filter((name) => name.startsWith('Aparece')));
+    const tappedAppearances = new Set(row.hotspots.map((hotspot) => hotspot.instance).filter((name) => name.startsWith('Aparece')));
     expect(new Set(row.selfReadingReset)).toEqual(tappedAppearances);
   });
 });
 
 describe('irregular rows', () => {
   it("story 05's two brush hotspots play the one animation, each from its own segment", () => {
-    const brush = builtStory(5).row.hotspots.filter((entry) => effectInstance(entry) === 'Animacion_cepillo');
+    const brush = builtStory(5).row.hotspots.filter((entry) => entry.instance === 'Animacion_cepillo');
     expect(brush.map((entry) => [entry.hotspot, effectLabel(entry)])).toEqual([
       ['Rectangle7', '1'],
       ['Rectangle8', '2'],
@@ -67,7 +67,7 @@ describe('irregular rows', () => {
   });
 
   it("story 04's later pages start the second placements of the first page's enlargements", () => {
-    const instances = builtStory(4).row.hotspots.map((entry) => [entry.hotspot, effectInstance(entry)]);
+    const instances = builtStory(4).row.hotspots.map((entry) => [entry.hotspot, entry.instance]);
     expect(instances.slice(4, 8)).toEqual([
       ['Rectangle8', 'Grande_calzoncillos2'],
       ['Rectangle9', 'Grande_camiseta2'],

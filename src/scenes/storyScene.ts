@@ -159,13 +159,22 @@ export function hotspot(id: string, box: Box, starts: string, options: HotspotOp
   return { kind: 'hotspot', id, box, starts, ...options };
 }
 
-export function effect(id: string, symbol: string, window: number | readonly [number, number], options: PlacementOptions = {}): PageRow {
+/** An instance placed under its symbol's own name, or a named instance of a symbol. */
+export type Placed = string | readonly [id: string, symbol: string];
+
+function idAndSymbol(placed: Placed): readonly [id: string, symbol: string] {
+  return typeof placed === 'string' ? [placed, placed] : placed;
+}
+
+export function effect(placed: Placed, window: number | readonly [number, number], options: PlacementOptions = {}): PageRow {
+  const [id, symbol] = idAndSymbol(placed);
   return { kind: 'effect', id, symbol, window, ...options };
 }
 
 type PictoOptions = Omit<PictogramRow, 'kind' | 'id' | 'symbol' | 'left'>;
 
-export function picto(id: string, symbol: string, left: number, options: PictoOptions = {}): PictogramRow {
+export function picto(placed: Placed, left: number, options: PictoOptions = {}): PictogramRow {
+  const [id, symbol] = idAndSymbol(placed);
   return { kind: 'picto', id, symbol, left, ...options };
 }
 
@@ -175,32 +184,22 @@ export const PICTOGRAM_ROW_LEFTS: Readonly<Record<number, readonly number[]>> = 
   4: [30, 152, 273, 396],
 };
 
-/** A pictogram placed under its symbol's own name, or a named instance of a symbol. */
-export type RowPictogram = string | readonly [id: string, symbol: string];
-
 /**
  * A page's pictogram row at the usual places for its length, left to right, each stacked above
  * the one before. A row placed otherwise is written picto by picto.
  */
-export function pictograms(...row: readonly RowPictogram[]): PictogramRow[] {
+export function pictograms(...row: readonly Placed[]): PictogramRow[] {
   const lefts = PICTOGRAM_ROW_LEFTS[row.length];
   if (!lefts) throw new Error(`no usual places for a row of ${row.length} pictograms`);
-  return row.map((entry, index) => {
-    const [id, symbol] = typeof entry === 'string' ? [entry, entry] : entry;
-    return picto(id, symbol, lefts[index]!);
-  });
+  return row.map((entry, index) => picto(entry, lefts[index]!));
 }
 
-export function coverPicto(id: string, symbol: string, left: number, options: PictoOptions = {}): PictogramRow {
-  return picto(id, symbol, left, { top: COVER_PICTO_TOP, ...options });
+export function coverPicto(placed: Placed, left: number, options: PictoOptions = {}): PictogramRow {
+  return picto(placed, left, { top: COVER_PICTO_TOP, ...options });
 }
 
-export function narration(
-  id: string,
-  symbol: string,
-  left: number,
-  options: { top?: number; size?: Size; transform?: Transform } = {},
-): PageRow {
+export function narration(placed: Placed, left: number, options: { top?: number; size?: Size; transform?: Transform } = {}): PageRow {
+  const [id, symbol] = idAndSymbol(placed);
   return { kind: 'narration', id, symbol, left, ...options };
 }
 

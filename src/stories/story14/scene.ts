@@ -29,9 +29,9 @@ export const scene: StoryTable = {
     picture: '14_iPad.png',
     title: [31, 194, 456, 31],
     pictograms: [
-      coverPicto('picto_nuco',  'picto_nuco',  72),
-      coverPicto('picto_en',    'picto_en',    210),
-      coverPicto('picto_calle', 'picto_calle', 348),
+      coverPicto('picto_nuco', 72),
+      coverPicto('picto_en', 210),
+      coverPicto('picto_calle', 348),
     ],
   },
 
@@ -42,10 +42,10 @@ export const scene: StoryTable = {
         swipe    (1),
         hotspot  ('Rectangle2', [798, 124, 76, 260], 'Grande_semaforo'),
         hotspot  ('Rectangle3', [172, 423, 774, 191], 'Grande_pasodecebra'),
-        effect   ('Grande_pasodecebra', 'Grande_pasodecebra', 2000),
-        effect   ('Grande_semaforo', 'Grande_semaforo', 2000),
+        effect   ('Grande_pasodecebra', 2000),
+        effect   ('Grande_semaforo', 2000),
         ...pictograms('picto_bien', ['picto_nuco2', 'picto_nuco'], 'picto_cruzar', ['picto_calle2', 'picto_calle']),
-        narration('texto_1', 'texto_1', 30),
+        narration('texto_1', 30),
       ],
       cues: [
         [2000, 'texto_1'],
@@ -58,9 +58,9 @@ export const scene: StoryTable = {
         picture  ('_14_iPad_02', '14_iPad_02.png'),
         swipe    (2),
         hotspot  ('Rectangle4', [112, 138, 782, 547], 'Aparece1'),
-        effect   ('Aparece1', 'Aparece1', 20000),
+        effect   ('Aparece1', 20000),
         ...pictograms('picto_semaforo', 'picto_verde', ['picto_cruzar2', 'picto_cruzar']),
-        narration('texto_2', 'texto_2', 39),
+        narration('texto_2', 39),
       ],
       cues: [
         [20000, 'texto_2'],
@@ -72,9 +72,9 @@ export const scene: StoryTable = {
         picture  ('_14_iPad_03', '14_iPad_03.png'),
         swipe    (3),
         hotspot  ('Rectangle5', [50, 237, 430, 258], 'Grande_coche'),
-        effect   ('Grande_coche', 'Grande_coche', 31000),
+        effect   ('Grande_coche', 31000),
         ...pictograms(['picto_nuco3', 'picto_nuco'], 'picto_mira', 'picto_izquierda', 'picto_derecha'),
-        narration('texto_32', 'texto_3', 6),
+        narration(['texto_32', 'texto_3'], 6),
       ],
       cues: [
         [31000, 'texto_32'],
@@ -87,9 +87,9 @@ export const scene: StoryTable = {
         // Pages 4 and 5 name their swipe areas one copy on from the usual names.
         swipe    ('RectangleSwipe2Copy4'),
         hotspot  ('Rectangle6', [119, 230, 358, 390], 'Aparece1_1'),
-        effect   ('Aparece1_1', 'Aparece1_1', 43000),
+        effect   ('Aparece1_1', 43000),
         ...pictograms(['picto_nuco4', 'picto_nuco'], 'picto_da_mano', 'picto_mama'),
-        narration('texto_4', 'texto_4', 38),
+        narration('texto_4', 38),
       ],
       cues: [
         [43000, 'texto_4'],
@@ -102,9 +102,9 @@ export const scene: StoryTable = {
         // One pixel above the stage's top edge, unlike the other pages' swipe areas.
         swipe    ('RectangleSwipe2Copy5', { at: [-172, -1] }),
         hotspot  ('Rectangle7', [48, 216, 869, 457], 'Aparece1_2'),
-        effect   ('Aparece1_2', 'Aparece1_2', 52000),
+        effect   ('Aparece1_2', 52000),
         ...pictograms(['picto_bien2', 'picto_bien'], ['picto_nuco5', 'picto_nuco'], 'picto_ha_cruzado', ['picto_calle3', 'picto_calle']),
-        narration('texto_5', 'texto_5', 37),
+        narration('texto_5', 37),
       ],
       cues: [
         [52000, 'texto_5'],

@@ -99,7 +99,7 @@ export function fixtureScene(story: StoryNumber) {
       symbols[name] ??= effectSymbol(name);
       // The brush rests over its page from the label on; the others come on a second later.
       const shownFrom = name === SEGMENTED ? label : label + 1000;
-      return effect(instance, name, [shownFrom, next]);
+      return effect([instance, name], [shownFrom, next]);
     });
     symbols[`texto_${number}`] = narrationSymbol({ durationMs: NARRATION_MS, box: ['456', '31'] }, `Frase ${number}`);
     return page({
@@ -109,7 +109,7 @@ export function fixtureScene(story: StoryNumber) {
         swipe(SWIPE_AREAS[index]!),
         ...effectRows,
         ...hotspotIds.map((id, position) => hotspot(id, hotspotBox(position), byHotspot.get(id)!.instance)),
-        narration(`texto_${number}`, `texto_${number}`, 39),
+        narration(`texto_${number}`, 39),
       ],
       cues: [
         [label + NARRATION_CUE_AFTER_MS, `texto_${number}`],

@@ -10,7 +10,8 @@
  *   labels           { "0": 0, "1": 1000, "2": …, … } one per page, page P under String(P)
  *   tapBlockerAt1000 whether the stage timeline shows the tap blocker `Rectangle` at 1000
  *   menu             { id: "menu4" | "menu", left: -182, size?: [1398, 768] }
- *   cover            { picture: "01_iPad.png", title: [31, 194, 456, 31],
+ *   cover            { picture: "01_iPad.png", title?: [left, top, width, height] (default
+ *                      [31, 194, 456, 31], where nearly every story has it),
  *                      pictograms: [coverPicto(...), …] bottom to top,
  *                      pictogramsOverPicture?: true  (directly above the picture, below `home`) }
  *   pages            one `page({ elements, cues })` per page, page 1 first:
@@ -19,10 +20,11 @@
  *                        swipe    (id | pageNumber, { at? })
  *                        hotspot  (id, [left, top, width, height], startsInstance,
  *                                  { fill?, opacity?, stroke?, playsFrom? })
- *                        effect   (id, symbol, shownMs | [shownMs, hiddenMs], { at?, size?, transform? })
- *                        picto    (id, symbol, left, { top?, size?, cursor?, opacity? })
+ *                        effect   (id | [id, symbol], shownMs | [shownMs, hiddenMs], { at?, size?, transform? })
+ *                        picto    (id | [id, symbol], left, { top?, size?, cursor?, opacity? })
  *                        ...pictograms(id | [id, symbol], …)  a row at the usual places
- *                        narration(id, symbol, left, { top?, size?, transform? })
+ *                        narration(id | [id, symbol], left, { top?, size?, transform? })
+ *                      (an id alone is an instance placed under its symbol's own name)
  *                      cues      [[atMs, instanceId], …] the page's self-reading cues
  *   symbols          the story's own symbols by name (pictograms, title, narration, effects,
  *                    animations), made with src/scenes/standard or written out per story
@@ -114,7 +116,8 @@ export interface PageTable {
 
 export interface CoverTable {
   readonly picture: string;
-  readonly title: Box;
+  /** Default USUAL_TITLE_BOX. */
+  readonly title?: Box;
   /** Bottom to top. */
   readonly pictograms: readonly PictogramRow[];
   readonly pictogramsOverPicture?: true;
@@ -132,6 +135,8 @@ export interface StoryTable {
 
 // Row makers: each table row reads as its element's kind followed by its values.
 
+/** Where nearly every story's title stands on its cover. */
+const USUAL_TITLE_BOX: Box = [31, 194, 456, 31];
 const PAGE_PICTO_TOP = 60;
 const COVER_PICTO_TOP = 69;
 const NARRATION_TOP = 176;
@@ -215,7 +220,7 @@ const SHOWN = { display: 'block' } as const;
 const HIDDEN = { display: 'none' } as const;
 
 function coverElements(cover: CoverTable): SceneElement[] {
-  const [titleLeft, titleTop, titleWidth, titleHeight] = cover.title;
+  const [titleLeft, titleTop, titleWidth, titleHeight] = cover.title ?? USUAL_TITLE_BOX;
   const pictograms = cover.pictograms.map((row) => pageRowElement(row, SHOWN));
   const buttons: SceneElement[] = [
     image('home', 'home.png', [946, 18, 58, 61], SHOWN),

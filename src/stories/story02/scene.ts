@@ -27,7 +27,6 @@ export const scene: StoryTable = {
 
   cover: {
     picture: '02_iPad.png',
-    title: [31, 194, 456, 31],
     pictograms: [
       coverPicto('picto_de', 210),
       coverPicto('picto_nuco', 348),

@@ -31,7 +31,6 @@ export const scene: StoryTable = {
 
   cover: {
     picture: '03_iPad.png',
-    title: [31, 194, 456, 31],
     pictograms: [
       coverPicto('picto_comida', 72),
       coverPicto('picto_de', 210),

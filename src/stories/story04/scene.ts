@@ -28,7 +28,6 @@ export const scene: StoryTable = {
 
   cover: {
     picture: '04_iPad.png',
-    title: [31, 194, 456, 31],
     pictograms: [
       coverPicto('picto_nuco', 348),
       coverPicto('picto_ropa', 72),

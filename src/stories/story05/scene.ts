@@ -30,7 +30,6 @@ export const scene: StoryTable = {
 
   cover: {
     picture: '05_iPad.png',
-    title: [31, 194, 456, 31],
     pictograms: [
       coverPicto('picto_dientes', 72),
       coverPicto('picto_de', 210),

@@ -29,7 +29,6 @@ export const scene: StoryTable = {
 
   cover: {
     picture: '09_iPad.png',
-    title: [31, 194, 456, 31],
     pictogramsOverPicture: true,
     pictograms: [
       coverPicto('picto_nuco', 72),

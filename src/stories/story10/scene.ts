@@ -31,7 +31,6 @@ export const scene: StoryTable = {
 
   cover: {
     picture: '10_iPad.png',
-    title: [31, 194, 456, 31],
     pictograms: [
       coverPicto('picto_nuco', 72),
       coverPicto('picto_esta', 210),

@@ -29,7 +29,6 @@ export const scene: StoryTable = {
 
   cover: {
     picture: '12_iPad.png',
-    title: [31, 194, 456, 31],
     pictograms: [
       coverPicto('picto_nuco', 72),
       coverPicto('picto_en', 210),

@@ -27,7 +27,6 @@ export const scene: StoryTable = {
 
   cover: {
     picture: '14_iPad.png',
-    title: [31, 194, 456, 31],
     pictograms: [
       coverPicto('picto_nuco', 72),
       coverPicto('picto_en', 210),

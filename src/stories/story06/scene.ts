@@ -41,7 +41,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '06_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle4', [661, 242, 306, 460], 'Aparece1'),
         effect   ('Aparece1', 2500),
         hotspot  ('Rectangle2', [91, 416, 394, 250], 'Grande_tarta'),
@@ -62,7 +62,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_06_iPad_02', '06_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle5', [65, 221, 929, 458], 'Aparece2'),
         effect   ('Aparece2', 20000),
         picto    ('picto_mama', 197),
@@ -79,7 +79,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_06_iPad_03', '06_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle6', [627, 263, 368, 422], 'Aparece3'),
         // Displayed from 174 ms before its cue, not a whole second after the label.
         effect   ('Aparece3', 36576),
@@ -98,7 +98,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_06_iPad_04', '06_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle7', [94, 240, 869, 471], 'Aparece4'),
         effect   ('Aparece4', 44000),
         picto    (['picto_mama2', 'picto_mama'], 148),
@@ -117,7 +117,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_06_iPad_05', '06_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle8', [599, 249, 353, 472], 'Aparece5'),
         effect   ('Aparece5', 55000),
         picto    (['picto_nuco6', 'picto_nuco'], 148),

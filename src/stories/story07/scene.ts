@@ -42,7 +42,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '07_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle3', [569, 268, 349, 473], 'Aparece1'),
         effect   ('Aparece1', 2000),
         effect   ('Grande_coche', 2000),
@@ -63,7 +63,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_07_iPad_02', '07_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle5', [739, 272, 197, 445], 'Aparece1_1'),
         effect   ('Aparece1_1', 20000),
         effect   ('Grande_columpio', 20000),
@@ -84,7 +84,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_07_iPad_03', '07_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle6', [105, 265, 516, 319], 'Grande_bici2'),
         // The bike's enlargement is placed only under this name.
         effect   (['Grande_bici2', 'Grande_bici'], 38000),
@@ -102,7 +102,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_07_iPad_04', '07_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle7', [709, 237, 253, 456], 'Aparece1_2'),
         effect   ('Aparece1_2', 51000),
         picto    ('picto_helado', 102),
@@ -122,7 +122,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_07_iPad_05', '07_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle8', [569, 254, 361, 490], 'Aparece1_3'),
         effect   ('Aparece1_3', 63000),
         picto    (['picto_nuco6', 'picto_nuco'], 148),

@@ -41,7 +41,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '08_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle3', [94, 254, 812, 435], 'Aparece1', { fill: 'rgba(255,255,255,0.00)' }),
         effect   ('Aparece1', 2000),
         picto    ('picto_ve', 102),
@@ -60,7 +60,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_08_iPad_02', '08_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle4', [72, 262, 866, 411], 'Aparece1_1'),
         effect   ('Aparece1_1', 14000),
         picto    (['picto_ve2', 'picto_ve'], 102),
@@ -79,7 +79,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_08_iPad_03', '08_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle5', [160, 281, 759, 470], 'Aparece1_2'),
         effect   ('Aparece1_2', 26000),
         picto    ('picto_entra', 102, PAGE_3_ROW),
@@ -98,7 +98,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_08_iPad_04', '08_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle6', [110, 247, 856, 451], 'Aparece1_3'),
         effect   ('Aparece1_3', 39000),
         picto    (['picto_ve3', 'picto_ve'], 148),
@@ -116,7 +116,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_08_iPad_05', '08_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle7', [596, 284, 312, 468], 'Aparece1_4'),
         effect   ('Aparece1_4', 51000),
         picto    (['picto_nuco6', 'picto_nuco'], 148),

@@ -42,7 +42,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_01_iPad_01', '09_iPad_01.png'),
-        swipe    ('RectangleSwipe2Copy2'),
+        swipe    (1),
         hotspot  ('Rectangle4', [73, 254, 885, 442], 'Aparece1'),
         effect   ('Aparece1', 2000),
         picto    ('picto_torrelego', 197),
@@ -59,7 +59,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_09_iPad_02', '09_iPad_02.png'),
-        swipe    ('RectangleSwipe2'),
+        swipe    (2),
         hotspot  ('Rectangle5', [604, 270, 306, 452], 'Aparece1_1'),
         effect   ('Aparece1_1', 14000),
         picto    ('picto_nocomer', 197),
@@ -76,7 +76,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_09_iPad_03', '09_iPad_03.png'),
-        swipe    ('RectangleSwipe2Copy'),
+        swipe    (3),
         hotspot  ('Rectangle6', [51, 292, 879, 419], 'Aparece1_2'),
         effect   ('Aparece1_2', 26000),
         picto    ('picto_nover', 148),
@@ -94,7 +94,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_09_iPad_04', '09_iPad_04.png'),
-        swipe    ('RectangleSwipe2Copy3'),
+        swipe    (4),
         hotspot  ('Rectangle8', [134, 279, 831, 397], 'Aparece1_3'),
         effect   ('Aparece1_3', 39000),
         effect   ('Grande_peluche', 39000),
@@ -118,7 +118,7 @@ export const scene: StoryTable = {
     page({
       elements: [
         picture  ('_09_iPad_05', '09_iPad_05.png'),
-        swipe    ('RectangleSwipe2Copy4'),
+        swipe    (5),
         hotspot  ('Rectangle9', [569, 256, 368, 484], 'Aparece1_4'),
         // Placed 7 px left of the page picture, as the story has it: the picture's last 7 px
         // column stays uncovered and the appearance's first 7 px hang off the stage.

@@ -32,9 +32,7 @@ const STORY_PAGES = Array.from({ length: 15 }, (_, index) => `cuentos/nuco${Stri
 const app = appForThisFile();
 
 async function open(path: string, initScripts: string[] = []): Promise<ScreenSession> {
-  const session = await app.open(path, { initScripts: [CAPTURE_INITIAL_STATE, ...initScripts] });
-  await screenStarted(session.page);
-  return session;
+  return app.open(path, { initScripts: [CAPTURE_INITIAL_STATE, ...initScripts] });
 }
 
 const initialState = (page: Page): Promise<unknown> =>

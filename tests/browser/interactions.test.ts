@@ -2,7 +2,7 @@
 // the page read once and then held, a word refused while the sentence is read, an enlargement
 // from its hotspot that plays on in view to its end.
 import { describe, expect, it } from 'vitest';
-import { appForThisFile, type ScreenSession, pauseClock, screenStarted } from './harness';
+import { appForThisFile, type ScreenSession, pauseClock } from './harness';
 
 const app = appForThisFile();
 
@@ -28,7 +28,6 @@ async function openStory01(): Promise<Story> {
     const path = new URL(request.url()).pathname;
     if (path.startsWith('/audios/') && !heard.includes(path)) heard.push(path);
   });
-  await screenStarted(session.page);
   await pauseClock(session.page);
   const { page } = session;
   return {

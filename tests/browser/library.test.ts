@@ -44,7 +44,6 @@ interface Library extends ScreenSession {
 async function openLibrary(query = '', initScripts: readonly string[] = [], viewport?: { width: number; height: number }): Promise<Library> {
   const session = await app.open(`${LIBRARY}${query}`, { initScripts: [WATCH_MEDIA, ...initScripts], ...(viewport ? { viewport } : {}) });
   const { page } = session;
-  await screenStarted(page);
   await page.waitForFunction(() => window.screenRuntime !== undefined && document.querySelector('[data-element-id]') !== null);
   // A second on: the page's clock runs freely until paused, so the pause lies safely ahead.
   await pauseClock(page, 1000);

@@ -39,7 +39,6 @@ async function openStory(story: number, options: OpenStory = {}): Promise<Screen
   const address = `cuentos/nuco${String(story).padStart(2, '0')}.html?musicaOn=${options.music ?? 0}?vozOn=${options.voice ?? 0}`;
   const initScripts = [RECORDING_AUDIO, ...(options.android ? [androidBridgeScript()] : [])];
   const session = await app.open(address, { initScripts });
-  await screenStarted(session.page);
   await pauseClock(session.page);
   await wait(session.page, 1000);
   return session;
@@ -56,7 +55,6 @@ describe('opening a story', () => {
   it('from the library with the music on: the cover fades in, the music starts, the cover rests at 750 ms', async () => {
     const session = await app.open('index/index.html?musicaOn=1?vozOn=0', { initScripts: [RECORDING_AUDIO] });
     const { page } = session;
-    await screenStarted(page);
     // The pause holds across the change of screen, so the story's fade is seen as it plays.
     await pauseClock(page);
     await wait(page, 1000);

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, type AppBrowser, type ScreenSession, screenStarted } from './harness';
+import { launchApp, type AppBrowser, type ScreenSession } from './harness';
 import { drawnOnStage, standAt } from './sceneSteps';
 
 const SHOTS = resolve(import.meta.dirname, '../../.cache/screenshots');
@@ -16,7 +16,6 @@ beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   app = await launchApp();
   session = await app.open('cuentos/nuco01.html');
-  await screenStarted(session.page);
   await session.page.clock.runFor(100);
 });
 afterAll(async () => {

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchApp, type AppBrowser, type ScreenSession, screenStarted } from './harness';
+import { launchApp, type AppBrowser, type ScreenSession } from './harness';
 import { drawnOnStage, standAt } from './sceneSteps';
 
 const SHOTS = resolve(import.meta.dirname, '../../.cache/screenshots');
@@ -51,7 +51,6 @@ describe.each(STORIES)('story %s in the browser', (story, pagePictures, moments)
   let session: ScreenSession;
   beforeAll(async () => {
     session = await app.open(`cuentos/nuco${story}.html`);
-    await screenStarted(session.page);
     await session.page.clock.runFor(100);
   });
   afterAll(async () => {

@@ -5,9 +5,9 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchApp, type AppBrowser, type ScreenSession, screenStarted } from './harness';
-import { STORIES, buildStory } from '../../src/stories/index';
-import { RECORDING_AUDIO, drawn, readingState, recordings, settle, tap, wait } from './readerSteps';
+import { launchApp, type AppBrowser, type ScreenSession } from './harness';
+import { buildStory, storyModule } from '../../src/stories/index';
+import { RECORDING_AUDIO, drawn, readingState, recordings, settle, stagePosition, tap, wait } from './readerSteps';
 import { drawnOnStage, standAt } from './sceneSteps';
 
 const SHOTS = resolve(import.meta.dirname, '../../.cache/screenshots');
@@ -30,7 +30,6 @@ describe('story 11 drawn', () => {
   let session: ScreenSession;
   beforeAll(async () => {
     session = await app.open('cuentos/nuco11.html');
-    await screenStarted(session.page);
     await session.page.clock.runFor(100);
   });
   afterAll(async () => {
@@ -111,7 +110,6 @@ describe('story 11 song', () => {
   it('is stopped by a turn of the page in read mode', async () => {
     const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=0', { initScripts: [RECORDING_AUDIO] });
     const { page } = session;
-    await screenStarted(page);
     await wait(page, 1000);
     await tap(page, 'Leercuento');
     await settle(page);
@@ -138,15 +136,13 @@ describe('story 11 song', () => {
   it('sings on through the page fade of self-reading, to the end of the song animation', async () => {
     const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=0', { initScripts: [RECORDING_AUDIO] });
     const { page } = session;
-    await screenStarted(page);
     await wait(page, 1000);
     await tap(page, 'Autolectura');
     await wait(page, 500);
-    const stageAt = () => page.evaluate(() => window.screenRuntime!.positionOf(window.screenRuntime!.stage()));
-    await wait(page, 25750 + 2000 + 100 - (await stageAt()));
+    await wait(page, 25750 + 2000 + 100 - (await stagePosition(page)));
     expect((await recordings(page)).filter((src) => src === SONG_RECORDING)).toHaveLength(1);
     await watchSongStops(page);
-    await wait(page, 49500 - (await stageAt()));
+    await wait(page, 49500 - (await stagePosition(page)));
     expect(await songStops(page)).toBe(0);
     expect(await recordings(page)).toContain('audios/11_04.mp3');
     expect(session.errors).toEqual([]);
@@ -156,16 +152,10 @@ describe('story 11 song', () => {
 
 // ---- reading it through ---------------------------------------------------------------------
 
-const built = builtStory11();
+const built = buildStory(storyModule(11)!);
 const WORD_OF = (symbol: string): string => built.interactions.wordExceptions[symbol] ?? `audios/${symbol.slice('picto_'.length)}.mp3`;
 const NARRATIONS = built.module.scene.pages.map((_, index) => `audios/11_0${index + 1}.mp3`);
 const EFFECT_SOUNDS = built.interactions.effects.flatMap((effect) => effect.sounds.map((sound) => sound.path));
-
-function builtStory11() {
-  const story = STORIES.find((candidate) => candidate.number === 11);
-  if (!story) throw new Error('story 11 is not registered');
-  return buildStory(story);
-}
 
 /** The symbol each stage instance places. */
 function symbolOfInstance(id: string): string {
@@ -178,7 +168,6 @@ describe('story 11 read through', () => {
   it('in read mode with the voice on: each page read, every pictogram speaks, every hotspot plays its effect', async () => {
     const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=1', { initScripts: [RECORDING_AUDIO] });
     const { page } = session;
-    await screenStarted(page);
     await wait(page, 1000);
     await tap(page, 'Leercuento');
     const words: string[] = [];
@@ -213,7 +202,6 @@ describe('story 11 read through', () => {
   it('in self-reading: every narration in page order and every effect sound, then back on the cover', async () => {
     const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=0', { initScripts: [RECORDING_AUDIO] });
     const { page } = session;
-    await screenStarted(page);
     await wait(page, 1000);
     await tap(page, 'Autolectura');
     await wait(page, 500);

@@ -9,7 +9,7 @@ import type { StoryNumber } from '../../src/frame/context';
 import { buildStory } from '../../src/stories/build';
 import { story as story12 } from '../../src/stories/story12/index';
 import { story as story13 } from '../../src/stories/story13/index';
-import { appForThisFile, pauseClock, type ScreenSession, screenStarted } from './harness';
+import { appForThisFile, pauseClock, type ScreenSession } from './harness';
 import { RECORDING_AUDIO, recordings, runStageTo, settle, tap, wait } from './readerSteps';
 import { drawnOnStage, standAt } from './sceneSteps';
 
@@ -61,7 +61,6 @@ function readingPlan(module: typeof story12) {
 
 async function open(story: StoryNumber, voice: 0 | 1): Promise<ScreenSession> {
   const session = await app.open(`cuentos/nuco${story}.html?musicaOn=0?vozOn=${voice}`, { initScripts: [RECORDING_AUDIO] });
-  await screenStarted(session.page);
   await pauseClock(session.page);
   await wait(session.page, 1000);
   return session;

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appForThisFile, pauseClock, screenStarted } from './harness';
-import { FRAME_MS, RECORDING_AUDIO, readingState, recordings, settle, stagePosition, tap, wait } from './readerSteps';
+import { appForThisFile } from './harness';
+import { FRAME_MS, readingState, recordings, settle, stagePosition, tap, wait } from './readerSteps';
+import { WINDOW_SIZES, openAt } from './windowSteps';
 
 const app = appForThisFile();
 
-async function openStory(story: number): Promise<Page> {
-  const session = await app.open(`cuentos/nuco${String(story).padStart(2, '0')}.html?musicaOn=0?vozOn=0`, { initScripts: [RECORDING_AUDIO] });
-  await screenStarted(session.page);
-  // A generous lead: the pause must not fall behind the page's clock on a busy machine.
-  await pauseClock(session.page, 1000);
-  await wait(session.page, 1000);
-  return session.page;
-}
+const openStory = (story: number): Promise<Page> => openAt(app, `cuentos/nuco${String(story).padStart(2, '0')}.html`, WINDOW_SIZES[0]);
 
 /** A real pointer stroke from one window point to another. */
 async function stroke(page: Page, from: readonly [number, number], to: readonly [number, number]): Promise<void> {

@@ -2,7 +2,7 @@
 // one of them, and where the screenshots the tests take are left for looking at.
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { pauseClock, screenStarted, type AppBrowser } from './harness';
+import { pauseClock, type AppBrowser } from './harness';
 import { RECORDING_AUDIO, settle, tap, wait } from './readerSteps';
 
 export const WINDOW_SIZES = [
@@ -13,7 +13,7 @@ export const WINDOW_SIZES = [
 
 export type WindowSize = (typeof WINDOW_SIZES)[number];
 
-export const sizeName = ({ width, height }: WindowSize): string => `${width}x${height}`;
+const sizeName = ({ width, height }: WindowSize): string => `${width}x${height}`;
 
 /** Screenshots are kept out of the repository, under the cache. */
 export const screenshotPath = (size: WindowSize, name: string): string =>
@@ -22,7 +22,6 @@ export const screenshotPath = (size: WindowSize, name: string): string =>
 /** A screen at rest at the window size, with the music and the voice off. */
 export async function openAt(app: Pick<AppBrowser, 'open'>, path: string, size: WindowSize): Promise<Page> {
   const session = await app.open(`${path}?musicaOn=0?vozOn=0`, { initScripts: [RECORDING_AUDIO], viewport: size });
-  await screenStarted(session.page);
   // A generous lead: the pause must not fall behind the page's clock on a busy machine.
   await pauseClock(session.page, 1000);
   await wait(session.page, 1000);

@@ -2,10 +2,10 @@
 // clock moves only when a test moves it, with whatever actions the test installs. Every test
 // harness (story scenes, symbol actions, reader controls, the library) is built on this.
 import { createRuntime } from '../../../src/runtime/index';
-import type { AnimationRuntime, ManualClock, ScreenRuntime, SymbolInstanceRef } from '../../../src/runtime/contract';
+import type { AnimationRuntime, ManualClock, ScreenRuntime, SymbolInstanceRef, TimelinePosition } from '../../../src/runtime/contract';
 import type { SceneDefinition, SymbolMap } from '../../../src/runtime/model';
 
-export const TEST_COMPOSITION = 'test-composition';
+const TEST_COMPOSITION = 'test-composition';
 
 export interface StartedScene {
   readonly runtime: ScreenRuntime;
@@ -70,4 +70,19 @@ export function startWithTapLog(scene: SceneDefinition, stageElementIds: readonl
     }),
   );
   return { ...started, tapped };
+}
+
+/**
+ * A tap log with the stage stopped at a position and the tap blocker hidden, as read mode hides
+ * it on a page: otherwise the blocker over the whole stage would take every tap.
+ */
+export function tapLogAt(
+  scene: SceneDefinition,
+  stageElementIds: readonly string[],
+  position: TimelinePosition,
+): StartedScene & { readonly tapped: string[] } {
+  const log = startWithTapLog(scene, stageElementIds);
+  log.runtime.stopTimeline(log.runtime.stage(), position);
+  log.runtime.hideElement(log.runtime.findElement(log.runtime.stage(), 'Rectangle'));
+  return log;
 }

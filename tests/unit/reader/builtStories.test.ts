@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryNumber } from '../../../src/frame/context';
 import { BUILT_STORIES, builtStory } from '../stories/built';
-import { openBuiltStory, storyPlan, type FixtureScreen } from './fixtureStory';
+import { onCover } from '../stories/reading';
+import { storyPlan, type FixtureScreen } from './fixtureStory';
 
 // The reader controls on every built story, with its own scene and symbol actions.
 const BUILT = BUILT_STORIES.map(({ module }) => module.number);
@@ -20,16 +21,10 @@ function readingTimeMs(story: StoryNumber, page: number): number {
   return cue[0] - module.scene.labels[String(page)]! + scene.symbols[narration.symbol]!.timeline.durationMs;
 }
 
-function onCover(story: StoryNumber, voice: 0 | 1 = 0): FixtureScreen {
-  const screen = openBuiltStory(story, { address: `../cuentos/nuco${digits(story)}.html?musicaOn=0?vozOn=${voice}` });
-  screen.advance(1000);
-  return screen;
-}
-
 describe.runIf(BUILT.length > 0)('the built stories', () => {
   it.each(BUILT)('story %i reads itself to its end, every narration in page order, and rests on its cover', (story) => {
     const plan = storyPlan(story);
-    const screen = onCover(story);
+    const screen = onCover(story, 0);
     screen.tap('Autolectura');
     screen.advance(500);
     screen.advanceStageTo(plan.storyEndMs);

@@ -2,8 +2,7 @@
 // stay, the enlargement hotspots that lie over the appearance hotspots, and the end of the
 // last page.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, type StartedScene } from '../harness/startScene';
-import { startWithTapLog } from '../harness/startScene';
+import { startScene, tapLogAt, type StartedScene } from '../harness/startScene';
 import { builtStory } from './built';
 
 const scene = builtStory(3).scene;
@@ -106,9 +105,7 @@ describe('story 03 hotspots', () => {
     ['2',     [459, 500],           'Rectangle3',  'Rectangle4'],
     ['3',     [330, 410],           'Rectangle6',  'Rectangle5'],
   ] as const)('on page %s a tap where the two hotspots overlap goes to the enlargement hotspot %s', (label, [x, y], above, below) => {
-    const { runtime, tapped } = startWithTapLog(scene, [above, below]);
-    runtime.stopTimeline(runtime.stage(), label);
-    runtime.hideElement(runtime.findElement(runtime.stage(), 'Rectangle'));
+    const { runtime, tapped } = tapLogAt(scene, [above, below], label);
     runtime.tapAt(x, y);
     expect(tapped).toEqual([above]);
   });

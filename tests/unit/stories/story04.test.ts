@@ -2,8 +2,7 @@
 // own timeline; four hotspots on page 1 that the hidden enlargements do not cover at the
 // label; and the page-6 appearance.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, type StartedScene } from '../harness/startScene';
-import { startWithTapLog } from '../harness/startScene';
+import { startScene, tapLogAt, type StartedScene } from '../harness/startScene';
 import { builtStory } from './built';
 
 const scene = builtStory(4).scene;
@@ -71,9 +70,7 @@ describe('story 04 page 1 hotspots', () => {
     ['Rectangle5',   [312, 490]],
     ['Rectangle7',   [316, 291]],
   ] as const)('at label "1" %s takes a tap inside it, uncovered by the enlargements still hidden there', (hotspot, [x, y]) => {
-    const { runtime, tapped } = startWithTapLog(scene, ['Rectangle3', 'Rectangle4', 'Rectangle5', 'Rectangle7']);
-    runtime.stopTimeline(runtime.stage(), '1');
-    runtime.hideElement(runtime.findElement(runtime.stage(), 'Rectangle'));
+    const { runtime, tapped } = tapLogAt(scene, ['Rectangle3', 'Rectangle4', 'Rectangle5', 'Rectangle7'], '1');
     runtime.tapAt(x, y);
     expect(tapped).toEqual([hotspot]);
   });

@@ -3,8 +3,8 @@
 // pictogram.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startScene, type StartedScene } from '../harness/startScene';
-import { openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
 import { builtStory } from './built';
+import { onCover } from './reading';
 
 const scene = builtStory(8).scene;
 
@@ -126,15 +126,9 @@ const EFFECT_SOUNDS = [
   'audios/08_05asustado.mp3',
 ];
 
-function onCover(voice: 0 | 1): FixtureScreen {
-  const screen = openBuiltStory(8, { address: `../cuentos/nuco08.html?musicaOn=0?vozOn=${voice}` });
-  screen.advance(1000);
-  return screen;
-}
-
 describe('story 08 read through', () => {
   it('in self-reading plays every appearance with its sound, each after its page is read', () => {
-    const screen = onCover(0);
+    const screen = onCover(8, 0);
     screen.tap('Autolectura');
     screen.advance(500);
     screen.advanceStageTo(62000);
@@ -143,7 +137,7 @@ describe('story 08 read through', () => {
   });
 
   it('an appearance tapped while its page is read shows its pictures silently and still frees the lock', () => {
-    const screen = onCover(1);
+    const screen = onCover(8, 1);
     screen.tap('Leercuento');
     screen.advance(1000);
     screen.tap('texto_1', 'Text');
@@ -155,7 +149,7 @@ describe('story 08 read through', () => {
   });
 
   it('every pictogram Nuco speaks the story\'s own recording of his name', () => {
-    const screen = onCover(0);
+    const screen = onCover(8, 0);
     screen.tap('Leercuento');
     screen.advance(1000);
     for (const [page, instance] of [[1, 'picto_nuco2'], [2, 'picto_nuco3'], [3, 'picto_nuco4'], [4, 'picto_nuco5'], [5, 'picto_nuco6']] as const) {

@@ -1,21 +1,16 @@
 // Story 09's own turns: page 4's enlargement hotspot inside and above the appearance's, page
 // 5's appearance placed 7 px left, and page 4's two effects one after the other in self-reading.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, startWithTapLog, type StartedScene } from '../harness/startScene';
-import { openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
+import { startScene, tapLogAt, type StartedScene } from '../harness/startScene';
+import type { FixtureScreen } from '../reader/fixtureStory';
 import { builtStory } from './built';
+import { onCover } from './reading';
 
 const scene = builtStory(9).scene;
 
-type TapLog = ReturnType<typeof startWithTapLog>;
+type TapLog = ReturnType<typeof tapLogAt>;
 
-function atPage(pageLabel: string, watched: readonly string[]): TapLog {
-  const log = startWithTapLog(scene, watched);
-  log.runtime.stopTimeline(log.runtime.stage(), pageLabel);
-  // The reader controls hide the tap blocker in read mode.
-  log.runtime.hideElement(log.runtime.findElement(log.runtime.stage(), 'Rectangle'));
-  return log;
-}
+const atPage = (pageLabel: string, watched: readonly string[]): TapLog => tapLogAt(scene, watched, pageLabel);
 
 function play(log: TapLog, instance: string, ms: number): void {
   const { runtime } = log;
@@ -113,8 +108,7 @@ describe('story 09 page 4 in self-reading', () => {
 // ---- with the story's own actions and reader controls -------------------------------------
 
 function onPage(pageNumber: number, voice: 0 | 1 = 0): FixtureScreen {
-  const screen = openBuiltStory(9, { address: `../cuentos/nuco09.html?musicaOn=0?vozOn=${voice}` });
-  screen.advance(1000);
+  const screen = onCover(9, voice);
   screen.tap('Leercuento');
   screen.advance(1000);
   for (let turn = 1; turn < pageNumber; turn += 1) {
@@ -170,8 +164,7 @@ describe('story 09 page 4 effects under the one enlargement lock', () => {
 
 describe('story 09 in self-reading', () => {
   it('plays every effect with its sound, each after its page is read, and ends on the cover', () => {
-    const screen = openBuiltStory(9, { address: '../cuentos/nuco09.html?musicaOn=0?vozOn=0' });
-    screen.advance(1000);
+    const screen = onCover(9, 0);
     screen.tap('Autolectura');
     screen.advance(500);
     screen.advanceStageTo(68000);

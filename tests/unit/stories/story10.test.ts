@@ -3,9 +3,10 @@
 // action comes a fraction before its fractional end, the pictograms placed several times, and
 // self-reading that lets every effect be heard and finished before each page fade.
 import { describe, expect, it } from 'vitest';
-import { storyPlan, openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
+import { storyPlan, type FixtureScreen } from '../reader/fixtureStory';
 import { NO_READER, openStory, type StoryScreen } from '../interactions/screen';
 import { builtStory } from './built';
+import { onCover, readToPage } from './reading';
 
 const { scene } = builtStory(10);
 
@@ -78,14 +79,7 @@ describe('story 10 page-5 appearance of 2596.3149105167 ms', () => {
 
   /** Read mode, voice on, turned page by page to page 5, whose sentence has been read. */
   function readToPage5(): FixtureScreen {
-    const screen = openBuiltStory(10, { address: '../cuentos/nuco10.html?musicaOn=0?vozOn=1' });
-    screen.advance(1000);
-    screen.tap('Leercuento');
-    for (let page = 1; page < 5; page += 1) {
-      screen.advance(5500);
-      screen.tap('flecha_derecha');
-    }
-    screen.advance(5500);
+    const screen = readToPage(10, 5);
     expect([screen.state.pagina, screen.playing()]).toEqual([5, false]);
     return screen;
   }
@@ -145,8 +139,7 @@ describe('story 10 pictograms placed several times', () => {
 describe('story 10 in self-reading', () => {
   it('reads each page, then plays its effect with its sound, every effect over by the next page fade', () => {
     const plan = storyPlan(10);
-    const screen = openBuiltStory(10, { address: '../cuentos/nuco10.html?musicaOn=0?vozOn=0' });
-    screen.advance(1000);
+    const screen = onCover(10, 0);
     screen.tap('Autolectura');
     screen.advance(500);
     for (const fadeMs of plan.pageFadesMs) {

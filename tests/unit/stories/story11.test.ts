@@ -3,8 +3,9 @@
 // (one tap at a time, stopped by a page change but not by self-reading's turn) and its recordings.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startScene, type StartedScene } from '../harness/startScene';
-import { openBuiltStory, type FixtureScreen } from '../reader/fixtureStory';
+import type { FixtureScreen } from '../reader/fixtureStory';
 import { builtStory } from './built';
+import { onCover } from './reading';
 
 const { scene } = builtStory(11);
 const SONG = 'Grande_animacion_cumple';
@@ -115,8 +116,7 @@ const SONG_RECORDING = 'audios/Cumplecan.mp3';
 
 /** Read mode, each page read to its end, then page 3 played from its label 500 ms ago. */
 function onPage3(voice: 0 | 1 = 0): FixtureScreen {
-  const screen = openBuiltStory(11, { address: `../cuentos/nuco11.html?musicaOn=0?vozOn=${voice}` });
-  screen.advance(1000);
+  const screen = onCover(11, voice);
   screen.tap('Leercuento');
   screen.advance(5000);
   screen.tap('flecha_derecha');
@@ -202,8 +202,7 @@ describe('story 11 song, started from its hotspot', () => {
 
 describe('story 11 song in self-reading', () => {
   it('sings from 2000 ms of the animation, cued at 25750, and is not stopped by the turn to page 4', () => {
-    const screen = openBuiltStory(11, { address: '../cuentos/nuco11.html?musicaOn=0?vozOn=0' });
-    screen.advance(1000);
+    const screen = onCover(11, 0);
     screen.tap('Autolectura');
     screen.advance(500);
     screen.advanceStageTo(25750 + 2000);

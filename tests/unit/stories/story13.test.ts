@@ -3,7 +3,7 @@
 // above their hotspots, and page 5's three enlargements one after another.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ManualClock } from '../../../src/runtime/contract';
-import { startScene, startWithTapLog, type StartedScene } from '../harness/startScene';
+import { startScene, tapLogAt, type StartedScene } from '../harness/startScene';
 import { builtStory } from './built';
 import { readToPage, selfReadingRecordings } from './reading';
 
@@ -77,10 +77,7 @@ describe('story 13 hotspots under their effects', () => {
     ['page 5 milk',                    51000, null,            [950, 330], 'Rectangle9'],
     ['page 5 cereals during the bags', 51000, 'Grande_bolsas', [450, 330], null],
   ] as const)('%s', (_case, position, playing, [x, y], taken) => {
-    const { runtime, tapped } = startWithTapLog(scene, HOTSPOTS);
-    runtime.stopTimeline(runtime.stage(), position);
-    // The stage shows the tap blocker on every page; read mode hides it.
-    runtime.hideElement(runtime.findElement(runtime.stage(), 'Rectangle'));
+    const { runtime, tapped } = tapLogAt(scene, HOTSPOTS, position);
     if (playing) {
       runtime.playTimeline(runtime.instanceAt([playing]));
       (runtime.clock as ManualClock).advance(1000);

@@ -2,10 +2,9 @@
 // taller than their text, two enlargements on page 1 with a hotspot each, and a page-5
 // appearance that lays five pictures over each other, the first not quite opaque.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, startWithTapLog, type StartedScene } from '../harness/startScene';
-import { openStory } from '../interactions/screen';
+import { startScene, tapLogAt, type StartedScene } from '../harness/startScene';
 import { builtStory } from './built';
-import { readOnPage } from './reading';
+import { effectFromItsHotspot, readOnCover, readOnPage, secondEnlargementWaits } from './reading';
 
 const scene = builtStory(14).scene;
 const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
@@ -38,9 +37,7 @@ describe('story 14 stage', () => {
 
   it('stacks the traffic light above the zebra crossing on page 1, each hotspot taking its own taps', () => {
     expect(stageIds.indexOf('Grande_semaforo')).toBeGreaterThan(stageIds.indexOf('Grande_pasodecebra'));
-    const { runtime, tapped } = startWithTapLog(scene, ['Rectangle2', 'Rectangle3']);
-    runtime.stopTimeline(runtime.stage(), '1');
-    runtime.hideElement(runtime.findElement(runtime.stage(), 'Rectangle'));
+    const { runtime, tapped } = tapLogAt(scene, ['Rectangle2', 'Rectangle3'], '1');
     runtime.tapAt(836, 200);
     runtime.tapAt(500, 500);
     runtime.tapAt(836, 400);
@@ -86,34 +83,16 @@ describe('story 14 effects started from their hotspots', () => {
     [3,      'Rectangle5', 'Grande_coche',       ['audios/coche.mp3', 2397],             5750,       'hidden'],
     [4,      'Rectangle6', 'Aparece1_1',         ['audios/14_04mano.mp3', 500],          1500,       'shown'],
     [5,      'Rectangle7', 'Aparece1_2',         ['audios/14_05cruza.mp3', 500],         5500,       'shown'],
-  ] as const)('page %i: %s plays %s, sounding %j, holding every hotspot until %i ms; then it is %s', (pageNumber, hotspot, instance, sound, endMs, after) => {
-    const screen = readOnPage(14, pageNumber);
-    const startedAt = screen.clock.now();
-    screen.runtime.tap([hotspot]);
-    expect(screen.drawn(instance)).toBe(true);
-    screen.advance(endMs - 1);
-    expect(screen.played.map(({ path, atMs }) => [path, atMs - startedAt])).toEqual([sound]);
-    expect(screen.state.elementPlaying).toBe(true);
-    screen.advance(1);
-    expect(screen.state.elementPlaying).toBe(false);
-    expect(screen.drawn(instance)).toBe(after === 'shown');
-  });
+  ] as const)('page %i: %s plays %s, sounding %j, holding every hotspot until %i ms; then it is %s', (pageNumber, hotspot, instance, sound, endMs, after) =>
+    effectFromItsHotspot(14, pageNumber, hotspot, instance, sound, endMs, after),
+  );
 
   it.each([
     ['Rectangle2', 'Grande_semaforo',    'Rectangle3', 'Grande_pasodecebra'],
     ['Rectangle3', 'Grande_pasodecebra', 'Rectangle2', 'Grande_semaforo'],
-  ] as const)('page 1: while %s plays %s, %s starts nothing; once it has ended, it starts %s', (first, firstInstance, second, secondInstance) => {
-    const screen = readOnPage(14, 1);
-    screen.runtime.tap([first]);
-    screen.advance(3000);
-    screen.runtime.tap([second]);
-    expect(screen.drawn(secondInstance)).toBe(false);
-    expect(screen.runtime.timelineIsPlaying(screen.instance(secondInstance))).toBe(false);
-    screen.advance(2750);
-    expect(screen.drawn(firstInstance)).toBe(false);
-    screen.runtime.tap([second]);
-    expect(screen.runtime.timelineIsPlaying(screen.instance(secondInstance))).toBe(true);
-  });
+  ] as const)('page 1: while %s plays %s, %s starts nothing; once it has ended, it starts %s', (first, firstInstance, second, secondInstance) =>
+    secondEnlargementWaits(14, 1, first, firstInstance, second, secondInstance),
+  );
 });
 
 describe('story 14 words', () => {
@@ -127,7 +106,7 @@ describe('story 14 words', () => {
     // The traffic light's word is also the page-1 enlargement's sound.
     [2,      'picto_semaforo', 'audios/semaforo.mp3'],
   ] as const)('page %i: %s speaks %s', (pageNumber, instance, recording) => {
-    const screen = pageNumber === 0 ? onCover() : readOnPage(14, pageNumber);
+    const screen = pageNumber === 0 ? readOnCover(14) : readOnPage(14, pageNumber);
     screen.runtime.tap([instance, 'oledor2']);
     expect(screen.paths()).toEqual([recording]);
   });
@@ -138,9 +117,3 @@ describe('story 14 words', () => {
     expect(screen.paths()).toEqual(['audios/14_03.mp3']);
   });
 });
-
-function onCover() {
-  const screen = openStory({ story: 14, scene });
-  screen.advance(1000);
-  return screen;
-}

@@ -3,10 +3,9 @@
 // others, two enlargements on page 4 with a hotspot each, and a page-1 appearance that shows
 // its picture only at 1000 ms.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startScene, startWithTapLog, type StartedScene } from '../harness/startScene';
-import { openStory } from '../interactions/screen';
+import { startScene, tapLogAt, type StartedScene } from '../harness/startScene';
 import { builtStory } from './built';
-import { readOnPage } from './reading';
+import { effectFromItsHotspot, readOnCover, readOnPage, secondEnlargementWaits } from './reading';
 
 const scene = builtStory(15).scene;
 const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
@@ -18,9 +17,7 @@ beforeEach(() => {
 
 /** A tap log on the stage elements given, at a page label with the tap blocker down. */
 function tapsAtLabel(label: string, ids: readonly string[], points: readonly (readonly [number, number])[]): string[] {
-  const { runtime, tapped } = startWithTapLog(scene, ids);
-  runtime.stopTimeline(runtime.stage(), label);
-  runtime.hideElement(runtime.findElement(runtime.stage(), 'Rectangle'));
+  const { runtime, tapped } = tapLogAt(scene, ids, label);
   for (const [x, y] of points) runtime.tapAt(x, y);
   return tapped;
 }
@@ -85,18 +82,9 @@ describe('story 15 effects started from their hotspots', () => {
     [4,      'Rectangle5', 'Grande_espray',       ['audios/spray.mp3', 2397],           5750,       'hidden'],
     [4,      'Rectangle6', 'Grande_pelolargo',    ['audios/pelolargo.mp3', 2397],       5750,       'hidden'],
     [5,      'Rectangle7', 'Grande_pelo_corto',   ['audios/pelo_corto.mp3', 2397],      5750,       'hidden'],
-  ] as const)('page %i: %s plays %s, sounding %j, holding every hotspot until %i ms; then it is %s', (pageNumber, hotspot, instance, sound, endMs, after) => {
-    const screen = readOnPage(15, pageNumber);
-    const startedAt = screen.clock.now();
-    screen.runtime.tap([hotspot]);
-    expect(screen.drawn(instance)).toBe(true);
-    screen.advance(endMs - 1);
-    expect(screen.played.map(({ path, atMs }) => [path, atMs - startedAt])).toEqual([sound]);
-    expect(screen.state.elementPlaying).toBe(true);
-    screen.advance(1);
-    expect(screen.state.elementPlaying).toBe(false);
-    expect(screen.drawn(instance)).toBe(after === 'shown');
-  });
+  ] as const)('page %i: %s plays %s, sounding %j, holding every hotspot until %i ms; then it is %s', (pageNumber, hotspot, instance, sound, endMs, after) =>
+    effectFromItsHotspot(15, pageNumber, hotspot, instance, sound, endMs, after),
+  );
 
   it('shows "ESPRAY" on the spray card', () => {
     expect(scene.symbols.Grande_espray!.content.elements.find((element) => element.id === 'Text')).toMatchObject({ text: 'ESPRAY' });
@@ -105,18 +93,9 @@ describe('story 15 effects started from their hotspots', () => {
   it.each([
     ['Rectangle5', 'Grande_espray',    'Rectangle6', 'Grande_pelolargo'],
     ['Rectangle6', 'Grande_pelolargo', 'Rectangle5', 'Grande_espray'],
-  ] as const)('page 4: while %s plays %s, %s starts nothing; once it has ended, it starts %s', (first, firstInstance, second, secondInstance) => {
-    const screen = readOnPage(15, 4);
-    screen.runtime.tap([first]);
-    screen.advance(3000);
-    screen.runtime.tap([second]);
-    expect(screen.drawn(secondInstance)).toBe(false);
-    expect(screen.runtime.timelineIsPlaying(screen.instance(secondInstance))).toBe(false);
-    screen.advance(2750);
-    expect(screen.drawn(firstInstance)).toBe(false);
-    screen.runtime.tap([second]);
-    expect(screen.runtime.timelineIsPlaying(screen.instance(secondInstance))).toBe(true);
-  });
+  ] as const)('page 4: while %s plays %s, %s starts nothing; once it has ended, it starts %s', (first, firstInstance, second, secondInstance) =>
+    secondEnlargementWaits(15, 4, first, firstInstance, second, secondInstance),
+  );
 
   it('page 1: a second tap while the appearance plays starts nothing; its picture then stays over the page', () => {
     const screen = readOnPage(15, 1);
@@ -142,7 +121,7 @@ describe('story 15 words', () => {
     [2,      'picto_capa',       'audios/capa.mp3'],
     [5,      'picto_pelo_corto', 'audios/pelo_corto.mp3'],
   ] as const)('page %i: %s speaks %s', (pageNumber, instance, recording) => {
-    const screen = pageNumber === 0 ? onCover() : readOnPage(15, pageNumber);
+    const screen = pageNumber === 0 ? readOnCover(15) : readOnPage(15, pageNumber);
     screen.runtime.tap([instance, 'oledor2']);
     expect(screen.paths()).toEqual([recording]);
   });
@@ -153,9 +132,3 @@ describe('story 15 words', () => {
     expect(screen.paths()).toEqual(['audios/15_02.mp3']);
   });
 });
-
-function onCover() {
-  const screen = openStory({ story: 15, scene });
-  screen.advance(1000);
-  return screen;
-}

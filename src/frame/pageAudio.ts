@@ -5,6 +5,7 @@ import type { DevicePlayer } from '../platform/devicePlayer';
 import type { SoundOptions, SoundPlayer } from '../platform/soundPlayer';
 import { isAndroid, type LibraryPageState, type PageAudio, type Player } from './context';
 import { LIBRARY_ADDRESS } from './screenLink';
+import { freeSoundLock } from './soundLock';
 
 export interface AudioPlatform {
   platformName(): string;
@@ -74,7 +75,7 @@ export function createPageAudio(state: LibraryPageState, platform: AudioPlatform
     changePageAudio() {
       if (!state.playing) return;
       audio.stopAudio();
-      state.playing = false;
+      freeSoundLock(state);
     },
 
     // The completion callback releases the player whose own sound played out, never a newer

@@ -44,15 +44,15 @@ function effectRowOf(scene: SceneDefinition, effect: EffectFacts): EffectRow {
 
 export function interactionTableOf(facts: StoryInteractionFacts, scene: SceneDefinition): StoryInteractionTable {
   const pages = pageCount(scene);
-  const narrationEndsAtMs =
+  const narrationLockFreedAtMs =
     facts.narrationLockFreedAtMs ??
     Array.from({ length: pages }, (_, index) => symbolLength(scene, narrationSymbol(index + 1)));
-  if (narrationEndsAtMs.length !== pages) {
-    throw new Error(`story ${facts.story}: ${narrationEndsAtMs.length} narration lock times for ${pages} pages`);
+  if (narrationLockFreedAtMs.length !== pages) {
+    throw new Error(`story ${facts.story}: ${narrationLockFreedAtMs.length} narration lock times for ${pages} pages`);
   }
   return {
     story: facts.story,
-    narrationEndsAtMs,
+    narrationLockFreedAtMs,
     wordExceptions: facts.wordExceptions ?? {},
     effects: facts.effects.map((effect) => effectRowOf(scene, effect)),
   };

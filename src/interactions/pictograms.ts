@@ -1,6 +1,6 @@
 // A pictogram speaks its word and pulses when tapped, one word at a time under the sound lock.
 import type { SymbolBinder } from '../frame/context';
-import { holdSoundLock, tapAccepted } from './soundLock';
+import { holdSoundLock, tapAccepted } from './soundLockActions';
 
 export const PICTOGRAM_PICTURE = 'oledor2';
 /** The pulse holds the sound lock however long the word sounds. */

@@ -7,7 +7,7 @@ import { textLines } from '../runtime/index';
 import { PULSE_MS } from './pictograms';
 import { isPictogramSymbol, narrationRecording, titleRecording, wordRecording, wordsOfPath } from './recordingNames';
 import type { EffectRow, EffectSound, StoryInteractionTable } from './table';
-import { TITLE_LOCK_FREED_MS } from './textSymbols';
+import { TITLE_LOCK_FREED_AT_MS } from './textSymbols';
 
 /**
  * An effect's sound holds no lock, so nothing cuts it short; kept brief so that it has died
@@ -36,11 +36,11 @@ export function storyRecordingsOf(
   };
 
   const title = titleRecording(table.story);
-  add({ path: title, kind: 'title', text: spokenWords(content.title), maxMs: TITLE_LOCK_FREED_MS });
-  table.narrationEndsAtMs.forEach((endsAtMs, index) => {
+  add({ path: title, kind: 'title', text: spokenWords(content.title), maxMs: TITLE_LOCK_FREED_AT_MS });
+  table.narrationLockFreedAtMs.forEach((lockFreedAtMs, index) => {
     const path = narrationRecording(table.story, index + 1);
     const sentence = content.sentences[index + 1];
-    add({ path, kind: 'narration', text: sentence === undefined ? wordsOfPath(path) : spokenWords(sentence), maxMs: endsAtMs });
+    add({ path, kind: 'narration', text: sentence === undefined ? wordsOfPath(path) : spokenWords(sentence), maxMs: lockFreedAtMs });
   });
   for (const name of Object.keys(scene.symbols)) {
     if (!isPictogramSymbol(name)) continue;

@@ -20,11 +20,11 @@ const HOME_MENU = 'menu';
 export function storySymbolBinders(table: StoryInteractionTable, scene: SceneDefinition): Map<string, SymbolBinder> {
   const binders = new Map<string, SymbolBinder>();
   binders.set(TITLE_SYMBOL, titleBinder(titleRecording(table.story)));
-  table.narrationEndsAtMs.forEach((endsAtMs, index) => {
+  table.narrationLockFreedAtMs.forEach((lockFreedAtMs, index) => {
     const pageNumber = index + 1;
     binders.set(
       narrationSymbol(pageNumber),
-      narrationBinder({ pageNumber, recording: narrationRecording(table.story, pageNumber), endsAtMs }),
+      narrationBinder({ pageNumber, recording: narrationRecording(table.story, pageNumber), lockFreedAtMs }),
     );
   });
   // Pictograms follow one rule: every one the scene holds is bound, by its name.

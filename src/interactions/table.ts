@@ -36,7 +36,7 @@ export interface EffectRow {
 export interface StoryInteractionTable {
   readonly story: StoryNumber;
   /** Page P's narration frees the sound lock (its end action) at entry P - 1. */
-  readonly narrationEndsAtMs: readonly number[];
+  readonly narrationLockFreedAtMs: readonly number[];
   /** Pictogram symbols that speak another recording than their word's. */
   readonly wordExceptions: Readonly<Record<string, string>>;
   /** The story's enlargements, appearances and animations, page by page. */

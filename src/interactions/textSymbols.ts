@@ -2,12 +2,13 @@
 // sound lock, and in read mode the page held once its narration has been read.
 import type { ActionContext, SymbolBinder } from '../frame/context';
 import type { SymbolInstanceRef } from '../runtime/contract';
-import { tapAccepted, holdSoundLock } from './soundLock';
+import { freeSoundLockHeldBy, takeSoundLock } from '../frame/soundLock';
+import { holdSoundLock, tapAccepted } from './soundLockActions';
 
 /** The text element a tap reaches in both symbols. */
 export const TEXT_ELEMENT = 'Text';
 /** The title frees the sound lock a little before its pulse has shrunk back. */
-export const TITLE_LOCK_FREED_MS = 3000;
+export const TITLE_LOCK_FREED_AT_MS = 3000;
 /** The transparent rectangle over the page in self-reading. */
 const TAP_BLOCKER = 'Rectangle';
 
@@ -20,26 +21,27 @@ export function titleBinder(recording: string): SymbolBinder {
       page.audio.playAudio(recording);
       runtime.playTimeline(title);
     });
-    holdSoundLock(context, symbolName, TITLE_LOCK_FREED_MS);
+    holdSoundLock(context, symbolName, TITLE_LOCK_FREED_AT_MS);
   };
 }
 
 export interface NarrationValues {
   readonly pageNumber: number;
   readonly recording: string;
-  readonly endsAtMs: number;
+  /** When its end action frees the sound lock and, in read mode, holds the page. */
+  readonly lockFreedAtMs: number;
 }
 
-export function narrationBinder({ pageNumber, recording, endsAtMs }: NarrationValues): SymbolBinder {
+export function narrationBinder({ pageNumber, recording, lockFreedAtMs }: NarrationValues): SymbolBinder {
   return (context, symbolName) => {
     const { runtime, compositionId, page } = context;
-    runtime.onTimelineTime(compositionId, symbolName, 0, () => {
+    runtime.onTimelineTime(compositionId, symbolName, 0, (narration) => {
       // Asked for before the lock is taken: a word still sounding under the lock leaves the
       // narration silent, and the sentence still pulses and holds its page.
       page.audio.playAudio(recording);
-      page.state.playing = true;
+      takeSoundLock(page.state, narration);
     });
-    runtime.onTimelineTime(compositionId, symbolName, endsAtMs, (narration) => endNarration(context, narration, pageNumber));
+    runtime.onTimelineTime(compositionId, symbolName, lockFreedAtMs, (narration) => endNarration(context, narration, pageNumber));
     runtime.onElementEvent(compositionId, symbolName, TEXT_ELEMENT, 'tap', (narration) => {
       if (tapAccepted(context, narration)) runtime.playTimeline(narration);
     });
@@ -49,7 +51,9 @@ export function narrationBinder({ pageNumber, recording, endsAtMs }: NarrationVa
 function endNarration(context: ActionContext, narration: SymbolInstanceRef, pageNumber: number): void {
   const { runtime, page } = context;
   const { state } = page;
-  state.playing = false;
+  // A narration still running from a page already left (a quick turn) ends after the new
+  // page's narration has taken the lock: only its own lock is freed.
+  freeSoundLockHeldBy(state, narration);
   // In read mode the page waits, once read, for the child's next turn. Only the narration's
   // own page is held: one still running from a page already left (a quick turn, a return to
   // the cover) would otherwise stop the new page before its own sentence is read, or send the

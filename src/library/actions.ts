@@ -3,6 +3,7 @@
 // Off Android every change happens behind the library's veils; on Android at once.
 import { isAndroid, type ActionContext, type LibraryPageState } from '../frame/context';
 import { STORY_LINK_DELAY_MS, followScreenLink, readLinkFlags, storyAddress } from '../frame/screenLink';
+import { freeSoundLock } from '../frame/soundLock';
 import type { SymbolInstanceRef } from '../runtime/contract';
 import {
   ABOUT_STATE_LABEL,
@@ -99,7 +100,7 @@ function bindStage(context: LibraryContext, symbolName: string): void {
     runtime.onElementEvent(compositionId, symbolName, element, 'tap', (stage) => action(context, stage));
 
   runtime.onElementEvent(compositionId, symbolName, symbolName, 'screenReady', () => {
-    page.state.playing = false;
+    freeSoundLock(page.state);
   });
   runtime.onTimelineTime(compositionId, symbolName, 0, (stage) => enterLibraryState(context, stage));
   onTap('info', showAboutPage);

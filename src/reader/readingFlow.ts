@@ -2,6 +2,7 @@
 // self-reading and the story end that brings the stage back to the cover.
 import { isAndroid, type ActionContext } from '../frame/context';
 import { readLinkFlags } from '../frame/screenLink';
+import { freeSoundLock } from '../frame/soundLock';
 import type { SymbolInstanceRef } from '../runtime/contract';
 import { COVER_LABEL, FIRST_PAGE_LABEL, MUSIC_RECORDING, NEXT_ARROW, PREVIOUS_ARROW, TAP_BLOCKER } from './names';
 import {
@@ -27,7 +28,7 @@ export function bindReadingFlow(context: ActionContext, symbolName: string, plan
     runtime.onTimelineTime(compositionId, symbolName, timeMs, action);
 
   runtime.onElementEvent(compositionId, symbolName, symbolName, 'screenReady', () => {
-    page.state.playing = false;
+    freeSoundLock(page.state);
   });
   atTime(0, (stage) => enterCover(context, stage));
   atTime(COVER_REST_MS, (stage) => runtime.stopTimeline(stage));

@@ -72,6 +72,24 @@ describe('in read mode with the voice on', () => {
     expect(stageAt()).toBe(13500 + 2087);
   });
 
+  it('a turn right after page 1’s sentence began: its end leaves page 2’s sentence the sound lock', () => {
+    untilNarration(200);
+    screen.runtime.tap(['flecha_derecha']);
+    // Page 2's narration is cued 500 ms (the veil) and 1500 ms (label to cue) after the tap,
+    // before page 1's narration ends.
+    const page2Starts = 200 + VEIL_MS + 1500;
+    untilNarration(NARRATION_1_MS + 1);
+    expect(screen.paths()).toEqual(['audios/01_01.mp3', 'audios/01_02.mp3']);
+    expect(screen.state.playing).toBe(true);
+    screen.logged.length = 0;
+    screen.runtime.tap(['picto_jabon', 'oledor2']);
+    expect(screen.logged).toEqual(['no reproduce']);
+    untilNarration(page2Starts + 2087);
+    expect(screen.state.playing).toBe(false);
+    expect(stagePlays()).toBe(false);
+    expect(stageAt()).toBe(13500 + 2087);
+  });
+
   it('"Volver al inicio" during the sentence: the cover rests, and its veil does not flash again when the sentence ends', () => {
     untilNarration(200);
     screen.runtime.tap(['homeCopy']);

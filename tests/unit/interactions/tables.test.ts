@@ -40,7 +40,7 @@ describe.each(EACH_STORY)('story %i', (story, built) => {
     for (const row of table.effects) for (const sound of row.sounds) expect(byPath.has(sound.path), sound.path).toBe(true);
     const digits = String(story).padStart(2, '0');
     expect(byPath.get(`audios/${digits}_00.mp3`)).toMatchObject({ kind: 'title', maxMs: 3000 });
-    table.narrationEndsAtMs.forEach((endMs, index) =>
+    table.narrationLockFreedAtMs.forEach((endMs, index) =>
       expect(byPath.get(`audios/${digits}_0${index + 1}.mp3`)).toMatchObject({ kind: 'narration', maxMs: endMs }),
     );
     for (const request of requests) {
@@ -81,7 +81,7 @@ describe.each(EACH_STORY)('story %i against its scene', (story, built) => {
     const lengthOf = (symbol: string): number => scene.symbols[symbol]!.timeline.durationMs;
     // The title lets the lock go 105 ms before its end.
     expect(Math.max(...timesOf('texto'))).toBe(lengthOf('texto') - 105);
-    table.narrationEndsAtMs.forEach((endMs, index) => {
+    table.narrationLockFreedAtMs.forEach((endMs, index) => {
       const symbol = `texto_${index + 1}`;
       expect(Math.max(...timesOf(symbol)), symbol).toBe(endMs);
       expect(endMs, symbol).toBeLessThanOrEqual(lengthOf(symbol));
@@ -112,7 +112,7 @@ describe.each(EACH_STORY)('story %i against its scene', (story, built) => {
     // A nested animation has none: bound like an effect, it would free the enlargement lock
     // while its enlargement still plays.
     expect([...bound].filter((name) => !withActions.includes(name))).toEqual([]);
-    expect(narrations.sort()).toEqual(['texto', ...table.narrationEndsAtMs.map((_, index) => `texto_${index + 1}`)].sort());
+    expect(narrations.sort()).toEqual(['texto', ...table.narrationLockFreedAtMs.map((_, index) => `texto_${index + 1}`)].sort());
     for (const row of table.effects) expect(placementsOf(scene, row.symbol).sort(), row.symbol).toEqual([...row.placements].sort());
     for (const name of Object.keys(table.wordExceptions)) expect(pictograms, name).toContain(name);
   });

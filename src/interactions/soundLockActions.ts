@@ -1,5 +1,6 @@
 // The sound lock as the tapped word, title and narration symbols see it: one recording at a time.
 import type { ActionContext } from '../frame/context';
+import { freeSoundLock, takeSoundLock } from '../frame/soundLock';
 import type { SymbolInstanceRef } from '../runtime/contract';
 
 export const REFUSED_MESSAGE = 'no reproduce';
@@ -18,13 +19,12 @@ export function tapAccepted(context: ActionContext, instance: SymbolInstanceRef)
   return true;
 }
 
-/** Binds the two actions that hold the sound lock over a stretch of the symbol's own timeline. */
-export function holdSoundLock(context: ActionContext, symbolName: string, freedAtMs: number): void {
+/**
+ * Binds the two actions that hold the sound lock over a stretch of the symbol's own timeline:
+ * a word's pulse, the title. At `lockFreedAtMs` the lock is freed whoever holds it by then.
+ */
+export function holdSoundLock(context: ActionContext, symbolName: string, lockFreedAtMs: number): void {
   const { runtime, compositionId, page } = context;
-  runtime.onTimelineTime(compositionId, symbolName, 0, () => {
-    page.state.playing = true;
-  });
-  runtime.onTimelineTime(compositionId, symbolName, freedAtMs, () => {
-    page.state.playing = false;
-  });
+  runtime.onTimelineTime(compositionId, symbolName, 0, (instance) => takeSoundLock(page.state, instance));
+  runtime.onTimelineTime(compositionId, symbolName, lockFreedAtMs, () => freeSoundLock(page.state));
 }

@@ -28,10 +28,25 @@ function displayedAt(definition: SymbolDefinition, elementId: string, timeMs: nu
   return (reached ? reached[7] : switches[0]![6]) === 'block';
 }
 
+/** Each element's tweens of one property, keyed "element property". */
+function tracksOf(definition: SymbolDefinition): Map<string, Tween[]> {
+  const tracks = new Map<string, Tween[]>();
+  for (const entry of tweensOf(definition)) {
+    const track = `${targetId(entry[5])} ${entry[1]}`;
+    tracks.set(track, [...(tracks.get(track) ?? []), entry]);
+  }
+  return tracks;
+}
+
 const WELL_FORMED_PICTURE = /^images\/(?:[A-Za-z0-9_.-]|%[0-9A-Fa-f]{2})+\.(?:png|jpe?g)$/;
 
 describe.each(built)('story %i scene', (_story, scene) => {
   const symbols = Object.entries(scene.symbols);
+  // Each rule runs over the symbols it says something about: a symbol without entries, cues or
+  // a property tweened twice would pass it by asserting nothing.
+  const withEntries = symbols.filter(([, definition]) => definition.timeline.entries.length > 0);
+  const withCues = symbols.filter(([, definition]) => definition.timeline.entries.some(isSymbolCue));
+  const withSharedTracks = symbols.filter(([, definition]) => [...tracksOf(definition).values()].some((track) => track.length > 1));
 
   it('registers as every screen does', () => {
     expect(scene.fonts).toEqual({ appleberry: '', Helvetica: '' });
@@ -50,7 +65,7 @@ describe.each(built)('story %i scene', (_story, scene) => {
     }
   });
 
-  it.each(symbols)('%s: every tween and cue aims at an element of its own symbol, cues at instances', (_name, definition) => {
+  it.each(withEntries)('%s: every tween and cue aims at an element of its own symbol, cues at instances', (_name, definition) => {
     const elements = new Map(definition.content.elements.map((element) => [element.id, element]));
     for (const entry of definition.timeline.entries) {
       const target = isSymbolCue(entry) ? entry[4][1] : entry[5];
@@ -74,13 +89,8 @@ describe.each(built)('story %i scene', (_story, scene) => {
     expect(new Set(cueTimes).size).toBe(cueTimes.length);
   });
 
-  it.each(symbols)('%s: no two tweens of one property of one element overlap or share a start', (_name, definition) => {
-    const tracks = new Map<string, Tween[]>();
-    for (const entry of tweensOf(definition)) {
-      const track = `${targetId(entry[5])} ${entry[1]}`;
-      tracks.set(track, [...(tracks.get(track) ?? []), entry]);
-    }
-    for (const [track, tweens] of tracks) {
+  it.each(withSharedTracks)('%s: no two tweens of one property of one element overlap or share a start', (_name, definition) => {
+    for (const [track, tweens] of tracksOf(definition)) {
       const ordered = [...tweens].sort((a, b) => a[2] - b[2]);
       ordered.slice(1).forEach((next, index) => {
         const previous = ordered[index]!;
@@ -90,7 +100,7 @@ describe.each(built)('story %i scene', (_story, scene) => {
     }
   });
 
-  it.each(symbols)('%s: every cue falls inside the display window of the instance it plays', (_name, definition) => {
+  it.each(withCues)('%s: every cue falls inside the display window of the instance it plays', (_name, definition) => {
     for (const entry of definition.timeline.entries.filter(isSymbolCue)) {
       const played = targetId(entry[4][1]);
       expect(displayedAt(definition, played, entry[2]), `${played} displayed at ${entry[2]}`).toBe(true);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { launchApp, type AppBrowser } from '../harness';
 import { musicSounding, openWatched, run, until } from './pageWatch';
 import { LIBRARY_PATH, builtStories } from './screens';
@@ -50,7 +50,9 @@ afterAll(async () => {
 });
 
 describe.each(SCREENS)('%s opened with an odd address', (screen) => {
-  it.concurrent.each(ODD_ADDRESSES.map((odd) => [odd.what, odd] as const))('(%s) opens, reads its flags by the rule, shows none of it', async (_, odd) => {
+  // Side by side, each case asserts through its own expect: the shared one would count one
+  // case's assertions to another.
+  it.concurrent.for(ODD_ADDRESSES.map((odd) => [odd.what, odd] as const))('(%s) opens, reads its flags by the rule, shows none of it', async ([, odd], { expect }) => {
     const session = await openWatched(app, screen + odd.query);
     try {
       const { page } = session;

@@ -20,6 +20,27 @@ function bindAll(story: StoryNumber, scene: SceneDefinition, reader: ReaderBinde
   return seen;
 }
 
+// When each page's narration lets the sound lock go, on its own timeline, pages 1 upwards.
+// Every title lets it go at 3000 ms.
+const NARRATION_LOCK_FREED_AT_MS: Readonly<Record<StoryNumber, readonly number[]>> = {
+  1: [2847, 2087, 2087, 2087, 2837],
+  2: [2847, 2087, 2087, 2087, 2837],
+  3: [2847, 2087, 2087, 2087, 2837, 2837],
+  4: [2847, 2087, 2087, 2087, 2837, 2837],
+  5: [2847, 2087, 2087, 2087, 2837, 2837],
+  6: [3942, 3942, 3942, 4192, 4192],
+  7: [3942, 3942, 3942, 3942, 3942],
+  8: [3942, 3942, 3942, 3942, 3942],
+  9: [3942, 3942, 3942, 3942, 3942],
+  10: [3942, 3942, 3942, 3942, 3942],
+  11: [2847, 2087, 2087, 2087, 2837, 2837],
+  12: [2847, 2087, 2087, 2087, 2837, 2837],
+  13: [2847, 2087, 2087, 2087, 2837],
+  14: [2847, 2087, 2087, 2087, 2837],
+  15: [2847, 2087, 2087, 2087, 2837],
+};
+const TITLE_LOCK_FREED_AT_MS = 3000;
+
 describe.each(EACH_STORY)('story %i', (story, built) => {
   it('hands the stage first, the swipe area and the home menu last to the reader controls', () => {
     const calls: string[] = [];
@@ -39,8 +60,8 @@ describe.each(EACH_STORY)('story %i', (story, built) => {
     const table = built.interactions;
     for (const row of table.effects) for (const sound of row.sounds) expect(byPath.has(sound.path), sound.path).toBe(true);
     const digits = String(story).padStart(2, '0');
-    expect(byPath.get(`audios/${digits}_00.mp3`)).toMatchObject({ kind: 'title', maxMs: 3000 });
-    table.narrationLockFreedAtMs.forEach((endMs, index) =>
+    expect(byPath.get(`audios/${digits}_00.mp3`)).toMatchObject({ kind: 'title', maxMs: TITLE_LOCK_FREED_AT_MS });
+    NARRATION_LOCK_FREED_AT_MS[story].forEach((endMs, index) =>
       expect(byPath.get(`audios/${digits}_0${index + 1}.mp3`)).toMatchObject({ kind: 'narration', maxMs: endMs }),
     );
     for (const request of requests) {
@@ -79,9 +100,8 @@ describe.each(EACH_STORY)('story %i against its scene', (story, built) => {
     const { times } = bindAll(story, scene);
     const timesOf = (symbol: string): number[] => times.filter((binding) => binding.symbol === symbol).map((binding) => binding.timeMs);
     const lengthOf = (symbol: string): number => scene.symbols[symbol]!.timeline.durationMs;
-    // The title lets the lock go 105 ms before its end.
-    expect(Math.max(...timesOf('texto'))).toBe(lengthOf('texto') - 105);
-    table.narrationLockFreedAtMs.forEach((endMs, index) => {
+    expect(Math.max(...timesOf('texto'))).toBe(TITLE_LOCK_FREED_AT_MS);
+    NARRATION_LOCK_FREED_AT_MS[story].forEach((endMs, index) => {
       const symbol = `texto_${index + 1}`;
       expect(Math.max(...timesOf(symbol)), symbol).toBe(endMs);
       expect(endMs, symbol).toBeLessThanOrEqual(lengthOf(symbol));
@@ -112,7 +132,7 @@ describe.each(EACH_STORY)('story %i against its scene', (story, built) => {
     // A nested animation has none: bound like an effect, it would free the enlargement lock
     // while its enlargement still plays.
     expect([...bound].filter((name) => !withActions.includes(name))).toEqual([]);
-    expect(narrations.sort()).toEqual(['texto', ...table.narrationLockFreedAtMs.map((_, index) => `texto_${index + 1}`)].sort());
+    expect(narrations.sort()).toEqual(['texto', ...NARRATION_LOCK_FREED_AT_MS[story].map((_, index) => `texto_${index + 1}`)].sort());
     for (const row of table.effects) expect(placementsOf(scene, row.symbol).sort(), row.symbol).toEqual([...row.placements].sort());
     for (const name of Object.keys(table.wordExceptions)) expect(pictograms, name).toContain(name);
   });

@@ -320,6 +320,45 @@ describe('every effect of every story as its table gives it, started from its pa
   );
 });
 
+// Stories 06 to 15 speak Nuco's name from their own recording: every instance of his
+// pictograms, by the page it stands on (0 the cover).
+type NucoCase = readonly [story: StoryNumber, instances: readonly (readonly [page: number, instance: string])[]];
+const ONE_A_PAGE = (pages: readonly number[]): NucoCase[1] =>
+  pages.map((page, index) => [page, index === 0 ? 'picto_nuco' : `picto_nuco${index + 1}`] as const);
+
+const NUCO: readonly NucoCase[] = [
+  [6, ONE_A_PAGE([0, 1, 2, 3, 4, 5])],
+  [7, ONE_A_PAGE([0, 1, 2, 3, 4, 5])],
+  [8, ONE_A_PAGE([0, 1, 2, 3, 4, 5])],
+  [9, ONE_A_PAGE([0, 1, 2, 3, 4, 5])],
+  [10, ONE_A_PAGE([0, 1, 2, 3, 4, 5])],
+  [11, ONE_A_PAGE([0, 1, 4, 5, 6])],
+  [12, ONE_A_PAGE([0, 1, 2, 3, 4, 5, 6])],
+  [13, ONE_A_PAGE([0, 1, 2, 3, 4, 5])],
+  [14, ONE_A_PAGE([0, 1, 3, 4, 5])],
+  // After the haircut he has a pictogram of his own, which speaks his name all the same.
+  [15, [...ONE_A_PAGE([0, 1, 2, 3]), [5, 'picto_nuco_corto']]],
+];
+
+describe("Nuco's pictograms", () => {
+  it.each(NUCO)('story %i: each one speaks audios/nuco2.mp3 on its page: %j', (story, instances) => {
+    const scene = sceneOf(story);
+    const placed = [...placementsOf(scene, 'picto_nuco'), ...placementsOf(scene, 'picto_nuco_corto')];
+    expect(placed.sort()).toEqual(instances.map(([, instance]) => instance).sort());
+    const screen = openStory({ story, scene, reader: NO_READER });
+    for (const [page, instance] of instances) {
+      screen.runtime.stopTimeline(screen.stage, String(page));
+      screen.advance(0);
+      screen.runtime.hideElement(screen.runtime.findElement(screen.stage, 'Rectangle'));
+      screen.runtime.tap([instance, 'oledor2']);
+      // Past the word's pulse, so that the next word is taken.
+      screen.advance(1000);
+    }
+    expect(screen.logged).toEqual([]);
+    expect(screen.paths()).toEqual(instances.map(() => 'audios/nuco2.mp3'));
+  });
+});
+
 describe('the nested animation of an enlargement', () => {
   it.each([
     [1, 'Grande3', 'Symbol_13'],

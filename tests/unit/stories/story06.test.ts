@@ -105,22 +105,6 @@ describe('story 06 interactions', () => {
   });
 
   it.each([
-    ['picto_nuco', '0'],
-    ['picto_nuco2', '1'],
-    ['picto_nuco3', '2'],
-    ['picto_nuco4', '3'],
-    ['picto_nuco5', '4'],
-    ['picto_nuco6', '5'],
-  ])('%s (at label "%s") speaks audios/nuco2.mp3', (instance, label) => {
-    screen.runtime.stopTimeline(screen.stage, label);
-    screen.advance(0);
-    screen.runtime.hideElement(screen.runtime.findElement(screen.stage, 'Rectangle'));
-    screen.runtime.tap([instance, 'oledor2']);
-    screen.advance(0);
-    expect(screen.paths()).toEqual(['audios/nuco2.mp3']);
-  });
-
-  it.each([
     // appearance  window opens  lock held at  lock free at  timeline still running then
     ['Aparece2',   20000,        4767.9,       4768.1,       true],
     ['Aparece3',   36576,        4785.5,       4785.7,       true],

@@ -46,8 +46,6 @@ describe('story 07 interactions', () => {
     // pictogram             at label  speaks
     ['picto_secae',          '3',      'audios/secae.mp3'],
     ['picto_secaehelado',    '4',      'audios/secae.mp3'],
-    ['picto_nuco',           '0',      'audios/nuco2.mp3'],
-    ['picto_nuco4',          '3',      'audios/nuco2.mp3'],
     ['picto_ohno',           '4',      'audios/ohno.mp3'],
   ] as const)('%s speaks %s', (pictogram, label, recording) => {
     screen.runtime.stopTimeline(screen.stage, label);

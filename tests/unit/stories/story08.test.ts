@@ -147,18 +147,4 @@ describe('story 08 read through', () => {
     expect(screen.drawn('Aparece1', '_01_iPad_02_apareceCopy2')).toBe(true);
     expect(screen.state.elementPlaying).toBe(false);
   });
-
-  it('every pictogram Nuco speaks the story\'s own recording of his name', () => {
-    const screen = onCover(8, 0);
-    screen.tap('Leercuento');
-    screen.advance(1000);
-    for (const [page, instance] of [[1, 'picto_nuco2'], [2, 'picto_nuco3'], [3, 'picto_nuco4'], [4, 'picto_nuco5'], [5, 'picto_nuco6']] as const) {
-      expect(screen.state.pagina).toBe(page);
-      screen.tap(instance, 'oledor2');
-      screen.advance(1000);
-      screen.tap('flecha_derecha');
-      screen.advance(1000);
-    }
-    expect(screen.sound.played().filter((src) => src.includes('nuco'))).toEqual(Array(5).fill('audios/nuco2.mp3'));
-  });
 });

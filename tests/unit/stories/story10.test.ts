@@ -111,19 +111,6 @@ describe('story 10 page-5 appearance of 2596.3149105167 ms', () => {
 
 describe('story 10 pictograms placed several times', () => {
   it.each([
-    ['0', 'picto_nuco'],
-    ['1', 'picto_nuco2'],
-    ['2', 'picto_nuco3'],
-    ['3', 'picto_nuco4'],
-    ['4', 'picto_nuco5'],
-    ['5', 'picto_nuco6'],
-  ] as const)('at label "%s" %s speaks audios/nuco2.mp3', (label, instance) => {
-    const screen = restingOn(label);
-    screen.runtime.tap([instance, 'oledor2']);
-    expect(screen.paths()).toEqual(['audios/nuco2.mp3']);
-  });
-
-  it.each([
     ['picto_sorprendido3', 'picto_sorprendido4'],
     ['picto_sorprendido4', 'picto_sorprendido3'],
   ] as const)('on page 5 %s speaks audios/sorprendido.mp3 and pulses alone', (tapped, other) => {

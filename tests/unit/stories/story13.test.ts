@@ -138,7 +138,6 @@ describe('story 13 read and self-read', () => {
     [2,      ['picto_carro', 'oledor2'],     'audios/carro.mp3'],
     [2,      ['Rectangle4'],                 'audios/carro.mp3'],
     [2,      ['picto_carrito', 'oledor2'],   'audios/carrito.mp3'],
-    [2,      ['picto_nuco3', 'oledor2'],     'audios/nuco2.mp3'],
     [3,      ['picto_comida', 'oledor2'],    'audios/comida.mp3'],
     [3,      ['Rectangle5'],                 'audios/comida.mp3'],
     [5,      ['picto_compra2', 'oledor2'],   'audios/compra.mp3'],

@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startScene, tapLogAt, type StartedScene } from '../harness/startScene';
 import { builtStory } from './built';
-import { effectFromItsHotspot, readOnCover, readOnPage, secondEnlargementWaits } from './reading';
+import { effectFromItsHotspot, readOnPage, secondEnlargementWaits } from './reading';
 
 const scene = builtStory(14).scene;
 const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
@@ -98,15 +98,10 @@ describe('story 14 effects started from their hotspots', () => {
 describe('story 14 words', () => {
   it.each([
     // page  instance          recording
-    [0,      'picto_nuco',     'audios/nuco2.mp3'],
-    [1,      'picto_nuco2',    'audios/nuco2.mp3'],
-    [3,      'picto_nuco3',    'audios/nuco2.mp3'],
-    [4,      'picto_nuco4',    'audios/nuco2.mp3'],
-    [5,      'picto_nuco5',    'audios/nuco2.mp3'],
     // The traffic light's word is also the page-1 enlargement's sound.
     [2,      'picto_semaforo', 'audios/semaforo.mp3'],
   ] as const)('page %i: %s speaks %s', (pageNumber, instance, recording) => {
-    const screen = pageNumber === 0 ? readOnCover(14) : readOnPage(14, pageNumber);
+    const screen = readOnPage(14, pageNumber);
     screen.runtime.tap([instance, 'oledor2']);
     expect(screen.paths()).toEqual([recording]);
   });

@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startScene, tapLogAt, type StartedScene } from '../harness/startScene';
 import { builtStory } from './built';
-import { effectFromItsHotspot, readOnCover, readOnPage, secondEnlargementWaits } from './reading';
+import { effectFromItsHotspot, readOnPage, secondEnlargementWaits } from './reading';
 
 const scene = builtStory(15).scene;
 const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
@@ -112,16 +112,11 @@ describe('story 15 effects started from their hotspots', () => {
 describe('story 15 words', () => {
   it.each([
     // page  instance            recording
-    [0,      'picto_nuco',       'audios/nuco2.mp3'],
-    [1,      'picto_nuco2',      'audios/nuco2.mp3'],
-    [2,      'picto_nuco3',      'audios/nuco2.mp3'],
-    [3,      'picto_nuco4',      'audios/nuco2.mp3'],
-    [5,      'picto_nuco_corto', 'audios/nuco2.mp3'],
     // The cape's and the short hair's words are also their enlargements' sounds.
     [2,      'picto_capa',       'audios/capa.mp3'],
     [5,      'picto_pelo_corto', 'audios/pelo_corto.mp3'],
   ] as const)('page %i: %s speaks %s', (pageNumber, instance, recording) => {
-    const screen = pageNumber === 0 ? readOnCover(15) : readOnPage(15, pageNumber);
+    const screen = readOnPage(15, pageNumber);
     screen.runtime.tap([instance, 'oledor2']);
     expect(screen.paths()).toEqual([recording]);
   });

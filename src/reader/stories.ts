@@ -26,11 +26,25 @@ export function effectLabel(hotspot: HotspotEffect): string | undefined {
 
 export type MenuInstanceName = 'menu' | 'menu4';
 
+/** A path of element ids from the stage down to a symbol instance. */
+export type InstancePath = readonly string[];
+
+export interface ReaderPage {
+  /** The stage time of the page's label. */
+  readonly labelMs: number;
+  /**
+   * The effect instances the stage shows at some time while the page is shown (its own, and one
+   * of the page before that outstays its page), each followed by the instances nested in it:
+   * what entering the page sets back to its start.
+   */
+  readonly effects: readonly InstancePath[];
+}
+
 export interface StoryRow {
   readonly story: StoryNumber;
   readonly stageDurationMs: number;
-  /** The stage times of the page labels "2" up to the last page's, in page order. */
-  readonly laterPageLabelsMs: readonly number[];
+  /** Page by page, page 1 first. */
+  readonly pages: readonly ReaderPage[];
   /** How long before the stage's end the story returns to its cover (0: at the very end). */
   readonly storyEndLeadMs: number;
   /** Appearance instances rewound before self-reading starts. */
@@ -56,13 +70,14 @@ export interface StoryPlan {
 }
 
 export function planOf(row: StoryRow): StoryPlan {
-  const pages = row.laterPageLabelsMs.length + 1;
+  const pages = row.pages.length;
   if (pages !== 5 && pages !== 6) throw new Error(`story ${row.story}: ${pages} pages`);
   const storyEndMs = row.stageDurationMs - row.storyEndLeadMs;
+  const laterPageLabelsMs = row.pages.slice(1).map((page) => page.labelMs);
   return {
     row,
     lastPage: pages,
     storyEndMs,
-    pageFadesMs: [...row.laterPageLabelsMs, storyEndMs].map((time) => time - VEIL_MS),
+    pageFadesMs: [...laterPageLabelsMs, storyEndMs].map((time) => time - VEIL_MS),
   };
 }

@@ -1,8 +1,9 @@
-// A story's reader row read off its scene table: its stage length and page labels, its menu and
-// the effect each page hotspot starts. Only what the table cannot say comes from the story.
+// A story's reader row read off its scene table: its stage length and pages, its menu and the
+// effect each page hotspot starts. Only what the table cannot say comes from the story.
 import type { StoryNumber } from '../frame/context';
-import { pageWindows, type HotspotRow, type StoryTable } from '../scenes/storyScene';
-import { effect, segment, type HotspotEffect, type MenuInstanceName, type StoryRow } from './stories';
+import { isSymbolInstance, type SymbolMap } from '../runtime/model';
+import { displayWindowOf, pageWindows, type HotspotRow, type StoryTable } from '../scenes/storyScene';
+import { effect, segment, type HotspotEffect, type InstancePath, type MenuInstanceName, type ReaderPage, type StoryRow } from './stories';
 
 export interface ReaderFacts {
   /** Appearance instances rewound before self-reading starts. */
@@ -23,14 +24,30 @@ function hotspotEffect(row: HotspotRow): HotspotEffect {
   return row.playsFrom === undefined ? effect(row.id, row.starts) : segment(row.id, row.starts, row.playsFrom);
 }
 
+/** The instance at `path`, then every instance nested in it, deepest last. */
+function withNested(symbols: SymbolMap, path: InstancePath, symbolName: string): InstancePath[] {
+  const nested = (symbols[symbolName]?.content.elements ?? []).filter(isSymbolInstance);
+  return [path, ...nested.flatMap((inner) => withNested(symbols, [...path, inner.id], inner.symbolName))];
+}
+
+function readerPages(table: StoryTable): ReaderPage[] {
+  const windows = pageWindows(table);
+  const effects = table.pages.flatMap(({ elements }, index) =>
+    elements.flatMap((row) => (row.kind === 'effect' ? [{ row, shown: displayWindowOf(row, windows[index]!) }] : [])),
+  );
+  return windows.map(([pageStart, pageEnd]) => ({
+    labelMs: pageStart,
+    effects: effects
+      .filter(({ shown: [shownMs, hiddenMs] }) => shownMs < pageEnd && hiddenMs > pageStart)
+      .flatMap(({ row }) => withNested(table.symbols, [row.id], row.symbol)),
+  }));
+}
+
 export function storyRowOf(story: StoryNumber, table: StoryTable, facts: ReaderFacts): StoryRow {
-  const laterPageLabelsMs = pageWindows(table)
-    .slice(1)
-    .map(([start]) => start);
   return {
     story,
     stageDurationMs: table.durationMs,
-    laterPageLabelsMs,
+    pages: readerPages(table),
     storyEndLeadMs: facts.storyEndLeadMs ?? 0,
     selfReadingReset: facts.selfReadingReset,
     menuInstance: menuInstanceOf(story, table.menu.id),

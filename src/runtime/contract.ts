@@ -113,6 +113,8 @@ export interface ScreenRuntime extends AnimationRuntime {
   swipeAt(x: number, y: number, direction: 'left' | 'right'): void;
   /** Taps the centre of the drawn element at the path (no-op when nothing there takes it). */
   tap(path: readonly string[]): void;
+  /** The path of the element a tap at the stage point would reach; null where none takes it. */
+  tapTakerAt(x: number, y: number): readonly string[] | null;
 }
 
 /** One clock for timelines and timers. */

@@ -14,7 +14,7 @@ import type {
 } from './contract';
 import { FrameClock, manualClock } from './clock';
 import { Engine } from './engine';
-import { centreOf } from './hits';
+import { centreOf, hitsAt } from './hits';
 import type { Instance } from './instances';
 import type { FontMap, SceneOptions, SymbolMap } from './model';
 
@@ -262,5 +262,12 @@ export class Runtime implements ScreenRuntime {
     if (!element) return;
     const centre = centreOf(this.engine, found.instance, element);
     this.tapAt(centre.x, centre.y);
+  }
+
+  tapTakerAt(x: number, y: number): readonly string[] | null {
+    if (!this.started) return null;
+    this.catchUp();
+    for (const { instance, element } of hitsAt(this.engine, x, y)) return [...instance.ref.path, element.id];
+    return null;
   }
 }

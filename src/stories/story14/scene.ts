@@ -32,6 +32,7 @@ export const scene: StoryTable = {
       coverPicto('picto_en', 210),
       coverPicto('picto_calle', 348),
     ],
+    pictogramsOverPicture: true,
   },
 
   pages: [

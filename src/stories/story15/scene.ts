@@ -33,6 +33,7 @@ export const scene: StoryTable = {
       coverPicto('picto_en', 210),
       coverPicto('picto_peluqueria', 348),
     ],
+    pictogramsOverPicture: true,
   },
 
   pages: [

@@ -11,7 +11,8 @@ import type { Page } from 'playwright-core';
 import { androidBridgeScript } from '../android-bridge';
 import { screenStarted, type AppBrowser, type ScreenSession } from '../harness';
 import { addressOf, openWatched, run } from './pageWatch';
-import { builtStories, type StoryScreen } from './screens';
+import { tapPointOf, type TapPoint } from '../tapPoints';
+import { builtStories, type StoryHotspot, type StoryScreen } from './screens';
 
 const VIEWPORT = { width: 1024, height: 768 } as const;
 
@@ -281,7 +282,11 @@ export async function randomUse(app: AppBrowser, { seed, start, steps, android }
       const resting = stories.get(probe.screen);
       if (step.kind === 'rest' && resting && probe.screen === story?.name && (!probe.isAuto || probe.pagina === 0)) {
         await checkAtRest(page, resting, probe, fail);
-        log.push(`  at rest on ${probe.pagina === 0 ? 'the cover' : `page ${probe.pagina}`}, both locks free`);
+        log.push(
+          probe.pagina === 0 || probe.isAuto
+            ? `  at rest on ${probe.pagina === 0 ? 'the cover' : `page ${probe.pagina}`}, both locks free`
+            : `  at rest on page ${probe.pagina}, both locks free; a shown hotspot tapped starts its effect`,
+        );
       }
     }
   } finally {
@@ -314,6 +319,39 @@ async function checkAtRest(page: Page, story: StoryScreen, probe: Probe, fail: (
   if (probe.playing || probe.elementPlaying) {
     fail(`at rest in ${mode} on page ${probe.pagina}, a lock is still held (playing ${probe.playing}, elementPlaying ${probe.elementPlaying})`);
   }
+  // An alert (a sound the host could not play) stands over everything until it is dismissed.
+  if (!probe.isAuto && probe.pagina > 0 && probe.alertsShown === 0) await checkHotspotPlays(page, story, probe.pagina, fail);
+}
+
+/**
+ * A page at rest in read mode is alive: a shown hotspot, tapped where it takes taps, starts its
+ * effect. Nothing the child cannot see may lie over it; the home menu, which the child sees, may.
+ */
+async function checkHotspotPlays(page: Page, story: StoryScreen, pageNumber: number, fail: (problem: string) => never): Promise<void> {
+  const hotspots = story.hotspots.filter((hotspot) => hotspot.page === pageNumber);
+  let shown: StoryHotspot | undefined;
+  let point: TapPoint;
+  try {
+    const drawn = await page.evaluate(
+      ({ ids, menu }) => (window.screenRuntime!.isDrawn([menu]) ? 'menu' : ids.filter((id) => window.screenRuntime!.isDrawn([id]))),
+      { ids: hotspots.map((hotspot) => hotspot.hotspot), menu: story.menu },
+    );
+    if (drawn === 'menu') return;
+    shown = hotspots.find((hotspot) => drawn.includes(hotspot.hotspot));
+    if (!shown) return fail(`at rest in read mode on page ${pageNumber}, no hotspot is shown`);
+    point = await tapPointOf(page, shown.hotspot, shown.box);
+  } catch (error) {
+    if (NAVIGATION_TROUBLE.test(String(error))) return;
+    throw error;
+  }
+  if ('coveredBy' in point) return fail(`at rest in read mode on page ${pageNumber}, ${shown.hotspot} takes no tap: ${point.coveredBy ?? 'nothing'} lies over it`);
+  await page.mouse.click(point.x, point.y);
+  await run(page, 17);
+  const started = await page.evaluate(
+    (effect) => window.pageState!.elementPlaying && window.screenRuntime!.timelineIsPlaying(window.screenRuntime!.instanceAt([effect])),
+    shown.effect,
+  );
+  if (!started) fail(`at rest in read mode on page ${pageNumber}, a tap on ${shown.hotspot} did not start ${shown.effect}`);
 }
 
 /**

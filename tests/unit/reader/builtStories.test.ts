@@ -37,7 +37,7 @@ describe.runIf(BUILT.length > 0)('the built stories', () => {
 
   it.each(BUILT)('story %i in read mode, voice on: each page read once as the arrows turn them, the cover after the last', (story) => {
     const plan = storyPlan(story);
-    const labels = [1000, ...plan.row.laterPageLabelsMs];
+    const labels = plan.row.pages.map((page) => page.labelMs);
     const screen = onCover(story, 1);
     screen.tap('Leercuento');
     screen.advance(500);

@@ -83,7 +83,7 @@ export function fixtureScene(story: StoryNumber) {
   const plan = storyPlan(story);
   const pages = FIXTURE_PAGES[story];
   if (!pages) throw new Error(`no fixture pages for story ${story}`);
-  const labelTimes = [1000, ...plan.row.laterPageLabelsMs];
+  const labelTimes = plan.row.pages.map((page) => page.labelMs);
   const byHotspot = new Map(plan.row.hotspots.map((entry) => [entry.hotspot, entry]));
   const symbols: Record<string, SymbolDefinition> = { texto: titleSymbol({}, 'Titulo') };
 

@@ -129,14 +129,36 @@ describe('an effect left playing by a page turn, on built story 01', () => {
     expect(effectPlays(screen, 'Grande22')).toBe(true);
   });
 
-  it('frees the lock at its end when its own hotspot took it again on its page', () => {
+  it('back on its page, it stands at its start as on the first visit; its hotspot plays it whole and frees the lock at its end', () => {
     const screen = turnedDuringEnlargement();
     screen.tap('flecha_izquierda');
     screen.advance(1000);
-    // Still playing, hidden by the stage's return to the label: the tap shows it and plays it on.
+    expect(effectPlays(screen, 'Grande_01_01')).toBe(false);
+    expect(screen.runtime.positionOf(screen.instance('Grande_01_01'))).toBe(0);
     screen.tap('Rectangle2');
-    expect(screen.runtime.positionOf(screen.instance('Grande_01_01'))).toBe(2000);
-    screen.advance(5750 - 2000);
+    screen.advance(5750 - 1);
+    expect([effectPlays(screen, 'Grande_01_01'), screen.state.elementPlaying]).toEqual([true, true]);
+    screen.advance(1);
     expect([effectPlays(screen, 'Grande_01_01'), screen.state.elementPlaying]).toEqual([false, false]);
+  });
+});
+
+describe('an effect that outstays its page, on built story 06', () => {
+  it('once played, no longer lies over the next page where the voice-off reading rests at its label', () => {
+    const screen = openBuiltStory(6, { address: '../cuentos/nuco06.html?musicaOn=0?vozOn=0' });
+    screen.advance(1000);
+    screen.tap('Leercuento');
+    screen.advance(1000);
+    // The cake: shown until 52 ms past page 2's label, where the turn stops the stage.
+    screen.tap('Rectangle2');
+    screen.advance(ENLARGEMENT_MS);
+    screen.tap('flecha_derecha');
+    screen.advance(1000);
+    expect([screen.state.pagina, screen.position()]).toEqual([2, 19000]);
+    expect(screen.drawn('Grande_tarta', 'Rectangle')).toBe(false);
+    // Page 2's hotspot spans the middle of the stage: a tap there plays its appearance.
+    expect(screen.runtime.tapTakerAt(512, 450)).toEqual(['Rectangle5']);
+    screen.runtime.tapAt(512, 450);
+    expect(effectPlays(screen, 'Aparece2')).toBe(true);
   });
 });

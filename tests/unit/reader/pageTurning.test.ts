@@ -36,7 +36,7 @@ describe('turning the pages in read mode, voice off', () => {
 
   it.each(cases)('story %i by %s goes through every page and back to the cover after the last', (story, way) => {
     const plan = storyPlan(story);
-    const labels = [1000, ...plan.row.laterPageLabelsMs];
+    const labels = plan.row.pages.map((page) => page.labelMs);
     const screen = inReadMode(story);
     for (let page = 2; page <= plan.lastPage; page += 1) {
       turn(screen, way, 'forward');
@@ -54,7 +54,7 @@ describe('turning the pages in read mode, voice off', () => {
 
   it.each(cases)('story %i by %s goes back page by page and to the cover before the first', (story, way) => {
     const plan = storyPlan(story);
-    const labels = [1000, ...plan.row.laterPageLabelsMs];
+    const labels = plan.row.pages.map((page) => page.labelMs);
     const screen = inReadMode(story);
     for (let page = 2; page <= plan.lastPage; page += 1) {
       screen.tap('flecha_derecha');

@@ -145,7 +145,7 @@ describe('read mode', () => {
 
 describe('self-reading', () => {
   const plan = storyPlan(1);
-  const labels = [1000, ...plan.row.laterPageLabelsMs];
+  const labels = plan.row.pages.map((page) => page.labelMs);
 
   it.each(PLATFORMS)('on %s reads the whole story by itself, voice off, and comes back to the cover', (platform) => {
     const screen = onCover(platform);

@@ -76,7 +76,19 @@ describe('irregular rows', () => {
     ]);
   });
 
+  it.each([
+    // The cake outstays page 1 by 52 ms, into page 2.
+    [6, 2, [['Aparece2'], ['Grande_tarta']]],
+    // The water enlargement comes back with the jet nested in it.
+    [1, 3, [['Grande3'], ['Grande3', 'Symbol_13']]],
+    // The song runs on past label "4", where the stage has already hidden it.
+    [11, 4, [['Aparece1_2'], ['Grande_velas']]],
+  ] as const)('story %i: entering page %i sets back %j', (story, page, effects) => {
+    const entered = builtStory(story).row.pages[page - 1]!.effects.map((path) => [...path]);
+    expect(entered.sort()).toEqual(effects.map((path) => [...path]).sort());
+  });
+
   it('a row whose pages are neither five nor six is refused', () => {
-    expect(() => planOf({ ...builtStory(1).row, laterPageLabelsMs: [12000, 28500] })).toThrow(/3 pages/);
+    expect(() => planOf({ ...builtStory(1).row, pages: builtStory(1).row.pages.slice(0, 3) })).toThrow(/3 pages/);
   });
 });

@@ -3,7 +3,7 @@
 // effects whose window covers the label), no page at the end, and each page's self-reading:
 // the voice first, then the effects one at a time, all done before the page fades.
 import { describe, expect, it } from 'vitest';
-import { displayWindowOf, pageWindows, type StoryTable } from '../../../src/scenes/storyScene';
+import { displayWindowOf, pageWindows } from '../../../src/scenes/storyScene';
 import { EACH_STORY } from '../stories/built';
 import { startScene } from '../harness/startScene';
 
@@ -17,9 +17,31 @@ const PAGE_FADE_LEAD_MS = 500;
 const RUNS_PAST_ITS_PAGE: Readonly<Partial<Record<number, readonly string[]>>> = { 11: ['Grande_animacion_cumple'] };
 
 
-function coverOf(table: StoryTable): string[] {
-  const pictograms = table.cover.pictograms.map((row) => row.id);
-  return table.cover.pictogramsOverPicture
+/**
+ * Each story's cover pictograms, bottom to top. Stories 01 to 05 stack them above the buttons,
+ * stories 06 to 15 directly above the cover picture, below the home button.
+ */
+const COVER_PICTOGRAMS: Readonly<Record<number, readonly [readonly string[], 'above the buttons' | 'above the picture']>> = {
+  1: [['picto_de', 'picto_nuco', 'picto_manos'], 'above the buttons'],
+  2: [['picto_de', 'picto_nuco', 'picto_baera'], 'above the buttons'],
+  3: [['picto_comida', 'picto_de', 'picto_nuco'], 'above the buttons'],
+  4: [['picto_nuco', 'picto_ropa', 'picto_de'], 'above the buttons'],
+  5: [['picto_dientes', 'picto_de', 'picto_nuco'], 'above the buttons'],
+  6: [['picto_nuco', 'picto_esta', 'picto_contento'], 'above the picture'],
+  7: [['picto_nuco', 'picto_esta', 'picto_triste'], 'above the picture'],
+  8: [['picto_nuco', 'picto_esta', 'picto_asustado'], 'above the picture'],
+  9: [['picto_nuco', 'picto_esta', 'picto_enfadado'], 'above the picture'],
+  10: [['picto_nuco', 'picto_esta', 'picto_sorprendido'], 'above the picture'],
+  11: [['picto_nuco', 'picto_en', 'picto_cumpleanos'], 'above the picture'],
+  12: [['picto_nuco', 'picto_en', 'picto_parque'], 'above the picture'],
+  13: [['picto_nuco', 'picto_en', 'picto_supermercado'], 'above the picture'],
+  14: [['picto_nuco', 'picto_en', 'picto_calle'], 'above the picture'],
+  15: [['picto_nuco', 'picto_en', 'picto_peluqueria'], 'above the picture'],
+};
+
+function coverOf(story: number): string[] {
+  const [pictograms, where] = COVER_PICTOGRAMS[story]!;
+  return where === 'above the picture'
     ? ['_01_iPad', ...pictograms, ...BUTTONS, 'texto']
     : ['_01_iPad', ...BUTTONS, ...pictograms, 'texto'];
 }
@@ -27,7 +49,7 @@ function coverOf(table: StoryTable): string[] {
 describe.each(EACH_STORY)('story %i stage', (story, { module, scene }) => {
   const table = module.scene;
   const stageIds = scene.symbols.stage!.content.elements.map((element) => element.id);
-  const cover = coverOf(table);
+  const cover = coverOf(story);
   const pageControls = [...(table.tapBlockerAt1000 ? ['Rectangle'] : []), ...ARROWS_AND_PAUSE];
 
   function drawn(started: ReturnType<typeof startScene>): string[] {

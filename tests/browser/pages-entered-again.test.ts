@@ -9,19 +9,13 @@ import { isSymbolInstance } from '../../src/runtime/model';
 import { STORIES, buildStory } from '../../src/stories/index';
 import { appForThisFile, pauseClock, type ScreenSession } from './harness';
 import { FRAME_MS, readingState, settle, stagePlays, swipe, tap, wait } from './readerSteps';
-import { tapPointOf, type StageBox } from './tapPoints';
+import { hotspotsOf, tapPointOf, type StoryHotspot } from './tapPoints';
 
 const app = appForThisFile();
 
-interface Hotspot {
-  readonly hotspot: string;
-  readonly box: StageBox;
-  readonly effect: string;
-}
-
 interface StoryPage {
   readonly number: number;
-  readonly hotspots: readonly Hotspot[];
+  readonly hotspots: readonly StoryHotspot[];
   /** Every element inside the effect instances the stage shows on the page, by path. */
   readonly effectElements: readonly (readonly string[])[];
 }
@@ -38,9 +32,10 @@ function symbolAt(scene: SceneDefinition, path: readonly string[]): string {
 
 function pagesOf(story: (typeof STORIES)[number]): StoryPage[] {
   const built = buildStory(story);
-  return story.scene.pages.map((table, index) => ({
+  const hotspots = hotspotsOf(story.scene);
+  return story.scene.pages.map((_, index) => ({
     number: index + 1,
-    hotspots: table.elements.flatMap((row) => (row.kind === 'hotspot' ? [{ hotspot: row.id, box: row.box, effect: row.starts }] : [])),
+    hotspots: hotspots.filter((hotspot) => hotspot.page === index + 1),
     effectElements: built.row.pages[index]!.effects.flatMap((path) =>
       built.scene.symbols[symbolAt(built.scene, path)]!.content.elements.map((element) => [...path, element.id]),
     ),
@@ -79,7 +74,7 @@ async function drawnEffectElements(page: Page, storyPage: StoryPage): Promise<st
 }
 
 /** A window point of the hotspot where a tap reaches it (a hotspot may lie partly under another). */
-async function pointOf(page: Page, { hotspot, box }: Hotspot): Promise<{ x: number; y: number }> {
+async function pointOf(page: Page, { hotspot, box }: StoryHotspot): Promise<{ x: number; y: number }> {
   const point = await tapPointOf(page, hotspot, box);
   if ('coveredBy' in point) throw new Error(`no point of ${hotspot} takes a tap: ${point.coveredBy ?? 'nothing'} lies over it`);
   return point;

@@ -1,8 +1,26 @@
 // Where a finger reaches one element of a story page: a window point inside its box at which a
 // tap goes to it and to nothing stacked over it, found by the runtime's own hit rules.
 import type { Page } from 'playwright-core';
+import type { StoryTable } from '../../src/scenes/storyScene';
 
 export type StageBox = readonly [left: number, top: number, width: number, height: number];
+
+export interface StoryHotspot {
+  /** 1 onwards. */
+  readonly page: number;
+  readonly hotspot: string;
+  /** In stage pixels. */
+  readonly box: StageBox;
+  /** The effect instance it starts. */
+  readonly effect: string;
+}
+
+/** Every page hotspot of a story, page by page. */
+export function hotspotsOf(table: StoryTable): StoryHotspot[] {
+  return table.pages.flatMap(({ elements }, index) =>
+    elements.flatMap((row) => (row.kind === 'hotspot' ? [{ page: index + 1, hotspot: row.id, box: row.box, effect: row.starts }] : [])),
+  );
+}
 
 export type TapPoint = { readonly x: number; readonly y: number } | { readonly coveredBy: string | null };
 

@@ -11,8 +11,8 @@ import type { Page } from 'playwright-core';
 import { androidBridgeScript } from '../android-bridge';
 import { screenStarted, type AppBrowser, type ScreenSession } from '../harness';
 import { addressOf, openWatched, run } from './pageWatch';
-import { tapPointOf, type TapPoint } from '../tapPoints';
-import { builtStories, type StoryHotspot, type StoryScreen } from './screens';
+import { tapPointOf, type StoryHotspot, type TapPoint } from '../tapPoints';
+import { builtStories, type StoryScreen } from './screens';
 
 const VIEWPORT = { width: 1024, height: 768 } as const;
 

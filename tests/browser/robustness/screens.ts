@@ -4,15 +4,9 @@
 import type { StoryNumber } from '../../../src/frame/context';
 import type { SceneDefinition } from '../../../src/runtime/model';
 import { STORIES, buildStory } from '../../../src/stories/index';
+import { hotspotsOf, type StoryHotspot } from '../tapPoints';
 
 export const LIBRARY_PATH = 'index/index.html';
-
-export interface StoryHotspot {
-  readonly page: number;
-  readonly hotspot: string;
-  readonly box: readonly [left: number, top: number, width: number, height: number];
-  readonly effect: string;
-}
 
 export interface StoryScreen {
   readonly story: StoryNumber;
@@ -23,7 +17,7 @@ export interface StoryScreen {
   /** The stage's pictures with the page each shows (0 the cover, 1 onwards a page) and their files. */
   readonly pictures: readonly (readonly [elementId: string, pageNumber: number, file: string])[];
   readonly lastPage: number;
-  /** Every page hotspot: its page, its box in stage pixels and the effect instance it starts. */
+  /** Every page hotspot. */
   readonly hotspots: readonly StoryHotspot[];
   /** The home menu's instance on the stage. */
   readonly menu: string;
@@ -82,9 +76,7 @@ export function builtStories(): StoryScreen[] {
       path: `cuentos/${storyName(module.number)}.html`,
       pictures,
       lastPage: Math.max(...pictures.map(([, pageNumber]) => pageNumber)),
-      hotspots: module.scene.pages.flatMap(({ elements }, index) =>
-        elements.flatMap((row) => (row.kind === 'hotspot' ? [{ page: index + 1, hotspot: row.id, box: row.box, effect: row.starts }] : [])),
-      ),
+      hotspots: hotspotsOf(module.scene),
       menu: module.scene.menu.id,
       stageDurationMs: scene.symbols.stage!.timeline.durationMs,
       settlesWithinMs: settlesWithinMs(scene),

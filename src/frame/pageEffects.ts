@@ -1,7 +1,9 @@
 // What a page's effects hold that a page change must let go of: the enlargement lock, with the
-// effect that took it, and a song still being sung. The lock itself stays the reading state's
-// `elementPlaying`; this only remembers who holds it.
+// effect that took it, a song still being sung, and a song not yet begun. The lock itself stays
+// the reading state's `elementPlaying`; this only remembers who holds it.
+import type { SymbolInstanceRef } from '../runtime/contract';
 import { isAndroid, type PageContext, type PageState, type Player } from './context';
+import { instancePlace } from './instancePlace';
 import { stopPlayer } from './pageAudio';
 
 interface EffectHold {
@@ -9,6 +11,12 @@ interface EffectHold {
   lockHolder: string | null;
   /** The song recording last started, which no page change has stopped yet. */
   song: Player | null;
+  /**
+   * The song animations, by instance path, started since the reader last left a page. A song
+   * animation plays on hidden after a change, as every effect does, and its song is due some
+   * time into it: only those still here may sing it.
+   */
+  songsDue: Set<string>;
 }
 
 const holds = new WeakMap<PageState, EffectHold>();
@@ -17,7 +25,7 @@ const holds = new WeakMap<PageState, EffectHold>();
 function holdOf(state: PageState): EffectHold {
   let hold = holds.get(state);
   if (!hold) {
-    hold = { lockHolder: null, song: null };
+    hold = { lockHolder: null, song: null, songsDue: new Set() };
     holds.set(state, hold);
   }
   return hold;
@@ -41,19 +49,28 @@ export function freeEnlargementLockAtEnd(state: PageState, placement: string | u
   hold.lockHolder = null;
 }
 
+/** A song animation plays from its start, on the page the reader is on. */
+export function songAnimationStarted(state: PageState, animation: SymbolInstanceRef): void {
+  holdOf(state).songsDue.add(instancePlace(animation));
+}
+
 /**
  * A song is an effect sound: it takes no sound lock and is skipped while one is held. Its
- * player is kept, since it sings on far longer than its page may last.
+ * player is kept, since it sings on far longer than its page may last. A song animation started
+ * before the reader left its page sings nothing: the song would begin over another page.
  */
-export function singSong(page: PageContext, path: string): void {
+export function singSong(page: PageContext, animation: SymbolInstanceRef, path: string): void {
+  if (!holdOf(page.state).songsDue.has(instancePlace(animation))) return;
   const before = page.state.media;
   page.audio.playAudio(path);
   const started = page.state.media;
   if (started && started !== before) holdOf(page.state).song = started;
 }
 
+/** Stops the song being sung, and keeps every song not yet begun from beginning. */
 export function stopSong(page: PageContext): void {
   const hold = holdOf(page.state);
+  hold.songsDue.clear();
   if (!hold.song) return;
   stopPlayer(hold.song, isAndroid(page.services));
   hold.song = null;

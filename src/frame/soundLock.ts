@@ -3,17 +3,15 @@
 // narration's end lets go only of the lock it took itself.
 import type { SymbolInstanceRef } from '../runtime/contract';
 import type { LibraryPageState } from './context';
+import { instancePlace } from './instancePlace';
 
 /** Where the instance that took the lock last stands, while the lock is held. */
 const holders = new WeakMap<LibraryPageState, string>();
 
-// By the instance's path, not its reference: two lookups of one instance need not give one object.
-const placeOf = (instance: SymbolInstanceRef): string => instance.path.join('/');
-
 /** A word, the title or a narration starts: the lock is that instance's, whoever held it before. */
 export function takeSoundLock(state: LibraryPageState, instance: SymbolInstanceRef): void {
   state.playing = true;
-  holders.set(state, placeOf(instance));
+  holders.set(state, instancePlace(instance));
 }
 
 /**
@@ -32,6 +30,6 @@ export function freeSoundLock(state: LibraryPageState): void {
  */
 export function freeSoundLockHeldBy(state: LibraryPageState, instance: SymbolInstanceRef): void {
   const holder = holders.get(state);
-  if (state.playing && holder !== undefined && holder !== placeOf(instance)) return;
+  if (state.playing && holder !== undefined && holder !== instancePlace(instance)) return;
   freeSoundLock(state);
 }

@@ -1,16 +1,20 @@
 // Enlargements, appearances, animations and the song: their sounds at fixed times, and at their
 // end the enlargement lock freed for the next effect.
 import type { ActionContext, SymbolBinder } from '../frame/context';
-import { freeEnlargementLockAtEnd, singSong } from '../frame/pageEffects';
+import { freeEnlargementLockAtEnd, singSong, songAnimationStarted } from '../frame/pageEffects';
 import type { SymbolInstanceRef } from '../runtime/contract';
 import type { EffectRow } from './table';
 
 export function effectBinder(row: EffectRow): SymbolBinder {
   return (context, symbolName) => {
     const { runtime, compositionId, page } = context;
+    if (row.kind === 'song') {
+      runtime.onTimelineTime(compositionId, symbolName, 0, (effect) => songAnimationStarted(page.state, effect));
+    }
     // Sound effects take no lock: they are skipped while a word, the title or a narration holds it.
     for (const sound of row.sounds) {
-      const play = row.kind === 'song' ? () => singSong(page, sound.path) : () => page.audio.playAudio(sound.path);
+      const play =
+        row.kind === 'song' ? (effect: SymbolInstanceRef) => singSong(page, effect, sound.path) : () => page.audio.playAudio(sound.path);
       runtime.onTimelineTime(compositionId, symbolName, sound.atMs, play);
     }
     for (const endMs of row.endsAtMs) {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { androidBridgeScript } from './android-bridge';
 import { appForThisFile, type ScreenSession, pauseClock, screenStarted } from './harness';
+import { WATCH_MEDIA } from './readerSteps';
 
 const SCREENSHOTS = resolve(import.meta.dirname, '../../.cache/screenshots');
 const LIBRARY = 'index/index.html';
@@ -16,14 +17,6 @@ const LIBRARY_STATE = ['murvelos', 'nuco_brivane', 'patrovia_esp2x', 'Text', 'iP
 const STAGE_ELEMENTS = [...LIBRARY_STATE, 'sound1', 'sonido2', 'nosotros', 'home', 'FadOut', 'FadeIn'];
 
 const app = appForThisFile();
-
-// Keeps every media element the page starts, to see which music sounds.
-const WATCH_MEDIA = `window.__media = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    if (!window.__media.includes(this)) window.__media.push(this);
-    return play.call(this);
-  };`;
 
 interface Library extends ScreenSession {
   /** Stage elements drawn now, in stacking order. */

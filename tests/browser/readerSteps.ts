@@ -33,6 +33,14 @@ export const RECORDING_AUDIO = `(() => {
   });
 })();`;
 
+/** Keeps every media element the page starts on window.__media, to see which sound plays. */
+export const WATCH_MEDIA = `window.__media = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!window.__media.includes(this)) window.__media.push(this);
+    return play.call(this);
+  };`;
+
 export interface Heard {
   readonly kind: 'play' | 'stop' | 'music' | 'stopMusic';
   readonly src?: string;

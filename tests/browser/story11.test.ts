@@ -1,13 +1,14 @@
 // Story 11 in Chromium: the cover and each page at its label, its effects part-way through,
-// the song animation's pictures growing in turn, and the song stopped by a page turn but not
-// by self-reading's own turn. Screenshots go to .cache/screenshots/ for a look by eye.
+// the song animation's pictures growing in turn, and the song: stopped by a page turn but not
+// by self-reading's own turn, and never begun over a screen the child has gone on to.
+// Screenshots go to .cache/screenshots/ for a look by eye.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchApp, type AppBrowser, type ScreenSession } from './harness';
+import { launchApp, pauseClock, type AppBrowser, type ScreenSession } from './harness';
 import { buildStory, storyModule } from '../../src/stories/index';
-import { RECORDING_AUDIO, drawn, readingState, recordings, settle, stagePosition, tap, wait } from './readerSteps';
+import { FRAME_MS, RECORDING_AUDIO, WATCH_MEDIA, drawn, readingState, recordings, settle, stagePosition, tap, wait } from './readerSteps';
 import { drawnOnStage, standAt } from './sceneSteps';
 
 const SHOTS = resolve(import.meta.dirname, '../../.cache/screenshots');
@@ -106,18 +107,66 @@ async function watchSongStops(page: Page): Promise<void> {
 }
 const songStops = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { __songStops: number }).__songStops);
 
+/** Run in the page: whether a media element of the song is playing. */
+const mediaPlays = (song: string): boolean =>
+  (window as unknown as { __media: HTMLMediaElement[] }).__media.some((media) => !media.paused && media.src.endsWith(song));
+
+const songSounds = (page: Page): Promise<boolean> => page.evaluate(mediaPlays, SONG_RECORDING);
+
+/** How many times the page audio has started the song. */
+const songStarts = async (page: Page): Promise<number> => (await recordings(page)).filter((src) => src === SONG_RECORDING).length;
+
+/** Runs the clock on in steps, and gives the times (from now) at which the song was sounding. */
+async function songSoundingOver(page: Page, ms: number, stepMs = 500): Promise<number[]> {
+  const sounding: number[] = [];
+  for (let ranMs = 0; ranMs < ms; ranMs += stepMs) {
+    await wait(page, stepMs);
+    if (await songSounds(page)) sounding.push(ranMs + stepMs);
+  }
+  return sounding;
+}
+
+/** The page's clock held still once open: a busy machine's real time does not move the song's 2000 ms. */
+async function openStory11(voice: 0 | 1): Promise<ScreenSession> {
+  const session = await app.open(`cuentos/nuco11.html?musicaOn=0?vozOn=${voice}`, { initScripts: [RECORDING_AUDIO, WATCH_MEDIA] });
+  await pauseClock(session.page);
+  return session;
+}
+
+/**
+ * Read mode, resting on page 3 past its narration, its hotspot tapped: the song animation has
+ * played for one frame.
+ */
+async function songTappedOnPage3(voice: 0 | 1): Promise<ScreenSession> {
+  const session = await openStory11(voice);
+  const { page } = session;
+  await wait(page, 1000);
+  await tap(page, 'Leercuento');
+  await settle(page);
+  for (let turn = 1; turn < 3; turn += 1) {
+    await tap(page, 'flecha_derecha');
+    await settle(page);
+  }
+  await wait(page, 4000);
+  await tap(page, 'Rectangle6');
+  return session;
+}
+
+/** Self-reading from the cover, the voice off, until one frame after the song animation's cue. */
+async function songCuedInSelfReading(): Promise<ScreenSession> {
+  const session = await openStory11(0);
+  const { page } = session;
+  await wait(page, 1000);
+  await tap(page, 'Autolectura');
+  await wait(page, 500);
+  await wait(page, 25750 + FRAME_MS - (await stagePosition(page)));
+  return session;
+}
+
 describe('story 11 song', () => {
   it('is stopped by a turn of the page in read mode', async () => {
-    const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=0', { initScripts: [RECORDING_AUDIO] });
+    const session = await songTappedOnPage3(0);
     const { page } = session;
-    await wait(page, 1000);
-    await tap(page, 'Leercuento');
-    await settle(page);
-    for (let turn = 1; turn < 3; turn += 1) {
-      await tap(page, 'flecha_derecha');
-      await settle(page);
-    }
-    await tap(page, 'Rectangle6');
     await wait(page, 2100);
     expect(await recordings(page)).toEqual([SONG_RECORDING]);
     await watchSongStops(page);
@@ -134,17 +183,77 @@ describe('story 11 song', () => {
   });
 
   it('sings on through the page fade of self-reading, to the end of the song animation', async () => {
-    const session = await app.open('cuentos/nuco11.html?musicaOn=0?vozOn=0', { initScripts: [RECORDING_AUDIO] });
+    const session = await songCuedInSelfReading();
     const { page } = session;
-    await wait(page, 1000);
-    await tap(page, 'Autolectura');
-    await wait(page, 500);
     await wait(page, 25750 + 2000 + 100 - (await stagePosition(page)));
-    expect((await recordings(page)).filter((src) => src === SONG_RECORDING)).toHaveLength(1);
+    expect(await songStarts(page)).toBe(1);
     await watchSongStops(page);
     await wait(page, 49500 - (await stagePosition(page)));
     expect(await songStops(page)).toBe(0);
     expect(await recordings(page)).toContain('audios/11_04.mp3');
+    expect(session.errors).toEqual([]);
+    await session.close();
+  });
+
+  it.concurrent.for([
+    ['read mode', () => songTappedOnPage3(0)],
+    ['self-reading', songCuedInSelfReading],
+  ] as const)('on page 3 with nothing turned, in %s, sings from 2000 ms on to the fade-out', async ([, songStarted], { expect }) => {
+    const session = await songStarted();
+    const { page } = session;
+    await wait(page, 1900 - FRAME_MS);
+    expect(await songStarts(page)).toBe(0);
+    await wait(page, 200);
+    expect(await songStarts(page)).toBe(1);
+    // The media element starts once it has loaded, which takes real time, not the page's clock.
+    await page.waitForFunction(mediaPlays, SONG_RECORDING);
+    // On to the fade-out's end, 21500 ms into the song animation: nothing has stopped it.
+    await wait(page, 21500 - 2100);
+    expect([await songStarts(page), await songSounds(page)]).toEqual([1, true]);
+    expect(session.errors).toEqual([]);
+    await session.close();
+  });
+});
+
+/** Opens the home menu so that its "Volver al inicio" is tapped `atMs` from now. */
+async function backToCoverAt(page: Page, atMs: number): Promise<void> {
+  await tap(page, 'homeCopy');
+  await wait(page, atMs - FRAME_MS);
+  await tap(page, 'menu/portada');
+}
+
+const arrowAt = (arrow: string) => async (page: Page, atMs: number) => {
+  await wait(page, atMs);
+  await tap(page, arrow);
+};
+
+describe('story 11 song, its page left', () => {
+  const SONG_STARTED = {
+    'read mode, voice off': () => songTappedOnPage3(0),
+    'read mode, voice on': () => songTappedOnPage3(1),
+    'self-reading': songCuedInSelfReading,
+  } as const;
+
+  it.concurrent.for([
+    // Before the song's 2000 ms: no screen after page 3 ever starts it.
+    ['the right arrow', 'read mode, voice off', 1500, arrowAt('flecha_derecha')],
+    ['the right arrow', 'read mode, voice on', 1000, arrowAt('flecha_derecha')],
+    ['the left arrow', 'read mode, voice off', 1500, arrowAt('flecha_izquierda')],
+    // The change comes 490 ms after the tap, here still before the song's 2000 ms.
+    ['"Volver al inicio"', 'read mode, voice off', 1400, backToCoverAt],
+    ['"Volver al inicio"', 'self-reading', 1400, backToCoverAt],
+    // After it: the song begun on page 3 is stopped at the turn and not started again.
+    ['the right arrow', 'read mode, voice off', 3000, arrowAt('flecha_derecha')],
+    ['the left arrow', 'read mode, voice off', 3000, arrowAt('flecha_izquierda')],
+  ] as const)('%s in %s, %i ms into the song animation: the song is heard on no other screen', async ([, start, leaveAtMs, leave], { expect }) => {
+    const session = await SONG_STARTED[start]();
+    const { page } = session;
+    await leave(page, leaveAtMs - FRAME_MS);
+    const startedOnPage3 = leaveAtMs > 2000 ? 1 : 0;
+    expect(await songStarts(page)).toBe(startedOnPage3);
+    expect(await songSoundingOver(page, 21000)).toEqual([]);
+    expect(await songStarts(page)).toBe(startedOnPage3);
+    expect((await readingState(page)).pagina).not.toBe(3);
     expect(session.errors).toEqual([]);
     await session.close();
   });

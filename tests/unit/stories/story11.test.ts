@@ -200,6 +200,54 @@ describe('story 11 song, started from its hotspot', () => {
   });
 });
 
+/** Opens the home menu and chooses one of its links; the change itself comes behind the veil. */
+const fromHomeMenu = (link: 'portada' | 'home2') => (screen: FixtureScreen) => {
+  screen.tap('homeCopy');
+  screen.advance(500);
+  screen.tap('menu', link);
+};
+
+describe('story 11 song, its page left before the song has begun', () => {
+  // Page 3 rests past its narration, so the song's 2000 ms would find the sound lock free.
+  function songStartedOnPage3(voice: 0 | 1): FixtureScreen {
+    const screen = onPage3(voice);
+    screen.advance(4000);
+    screen.tap('Rectangle6');
+    return screen;
+  }
+
+  it.each([
+    ['the right arrow', 'off', 400, (screen: FixtureScreen) => screen.tap('flecha_derecha')],
+    ['the right arrow', 'off', 1500, (screen: FixtureScreen) => screen.tap('flecha_derecha')],
+    ['the right arrow', 'on', 1000, (screen: FixtureScreen) => screen.tap('flecha_derecha')],
+    ['the left arrow', 'off', 1500, (screen: FixtureScreen) => screen.tap('flecha_izquierda')],
+    ['the left arrow', 'on', 1000, (screen: FixtureScreen) => screen.tap('flecha_izquierda')],
+    ['"Volver al inicio"', 'off', 1000, fromHomeMenu('portada')],
+    ['"Volver al inicio"', 'on', 1000, fromHomeMenu('portada')],
+    ['"Ir a la biblioteca"', 'off', 1000, fromHomeMenu('home2')],
+  ] as const)('%s, the voice %s, %i ms into the song animation: no song on the next screen', (_way, voice, leaveAtMs, leave) => {
+    const screen = songStartedOnPage3(voice === 'on' ? 1 : 0);
+    screen.advance(leaveAtMs);
+    leave(screen);
+    screen.advance(21000);
+    expect(screen.sound.played()).not.toContain(SONG_RECORDING);
+  });
+
+  it('back on page 3, the song animation tapped again sings its song from 2000 ms', () => {
+    const screen = songStartedOnPage3(0);
+    screen.advance(1000);
+    screen.tap('flecha_derecha');
+    screen.advance(1000);
+    screen.tap('flecha_izquierda');
+    screen.advance(1000);
+    screen.tap('Rectangle6');
+    screen.advance(1999);
+    expect(screen.sound.played()).not.toContain(SONG_RECORDING);
+    screen.advance(1);
+    expect(screen.sound.played()).toEqual([SONG_RECORDING]);
+  });
+});
+
 describe('story 11 song in self-reading', () => {
   it('sings from 2000 ms of the animation, cued at 25750, and is not stopped by the turn to page 4', () => {
     const screen = onCover(11, 0);
@@ -211,6 +259,17 @@ describe('story 11 song in self-reading', () => {
     expect(songStopped(screen)).toBe(false);
     expect(screen.runtime.positionOf(screen.instance(SONG))).toBe(22500);
     expect(screen.sound.played()).toContain('audios/11_04.mp3');
+  });
+
+  it('sings nothing on the cover after "Volver al inicio" 1500 ms into the cued song animation', () => {
+    const screen = onCover(11, 0);
+    screen.tap('Autolectura');
+    screen.advance(500);
+    screen.advanceStageTo(25750 + 1000);
+    fromHomeMenu('portada')(screen);
+    screen.advance(21000);
+    expect(screen.sound.played()).not.toContain(SONG_RECORDING);
+    expect(screen.drawn('Autolectura')).toBe(true);
   });
 });
 
